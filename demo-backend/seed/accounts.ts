@@ -1,0 +1,31 @@
+import type { Account } from '../state.ts';
+
+export const ATHLETE_TOKEN = 'kd7Qm2xVb9Lr4TzN8pWc3HsY6gJf1AeU5oKi0nRqT2wE8yLm';
+export const TRAINER_TOKEN = 'Pt4Vn8Rk2Wq6Ys0Zc3Xb7Md1Lf5Hg9Ja2Es6Du0Io4Tr8Ky';
+export const TRAINER_EMAIL = 'trainer@demo.kalmi.test';
+
+/** The athlete, and the trainer's own sign-in, which the app must refuse. */
+export function seedAccounts(email: string, password: string): Account[] {
+  return [
+    {
+      id: 1042,
+      email,
+      password,
+      token: ATHLETE_TOKEN,
+      is_pt: 0,
+      is_customer: true,
+      first_name: 'Giulia',
+      last_name: 'Rinaldi',
+    },
+    {
+      id: 77,
+      email: TRAINER_EMAIL,
+      password,
+      token: TRAINER_TOKEN,
+      is_pt: 1,
+      is_customer: false,
+      first_name: 'Marco',
+      last_name: 'Bellini',
+    },
+  ];
+}

@@ -1,0 +1,39 @@
+import type { DemoState } from '../state.ts';
+import { seedAccounts } from './accounts.ts';
+import { seedHistories } from './anamnesi.ts';
+import { seedAthlete } from './athlete.ts';
+import { seedCalendarEvents } from './calendar.ts';
+import { seedDeals } from './deals.ts';
+import { seedAppOptions, seedTerms, seedUserOptions } from './options.ts';
+import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
+import { seedTrainer } from './trainer.ts';
+import { seedWorkouts } from './workouts.ts';
+
+export interface SeedOptions {
+  email: string;
+  password: string;
+  publicUrl: string;
+}
+
+/** A fresh state; dates that must look current are taken relative to `now`. */
+export function buildSeed(o: SeedOptions, now: Date): DemoState {
+  return {
+    accounts: seedAccounts(o.email, o.password),
+    athlete: seedAthlete(o.email, o.publicUrl),
+    terms: seedTerms(),
+    appOptions: seedAppOptions(),
+    userOptions: seedUserOptions(),
+    trainer: seedTrainer(o.publicUrl),
+    deals: seedDeals(o.publicUrl),
+    calendarEvents: seedCalendarEvents(now),
+    histories: seedHistories(),
+    currentCards: seedCurrentCards(now),
+    expiredCards: seedExpiredCards(now),
+    workouts: seedWorkouts(o.publicUrl),
+    completed: [],
+    interrupted: null,
+    fcmRegistrations: [],
+    uploads: {},
+    nextId: 5001,
+  };
+}

@@ -1,0 +1,51 @@
+import { dayAt, formatDateTime } from '../dates.ts';
+
+function entry(id: number, workoutId: number, name: string, executed = false): Record<string, any> {
+  return { id, workout_id: workoutId, name, is_executed: executed };
+}
+
+/** A flat card and a card with progression weeks, both running now. */
+export function seedCurrentCards(now: Date): Record<string, any>[] {
+  return [
+    {
+      id: 21,
+      name: 'Forza e tonificazione - Fase 2',
+      start: formatDateTime(dayAt(now, -17)),
+      length: 8,
+      note: 'Aumenta il carico dello squat ogni settimana se chiudi tutte le ripetizioni. Scrivimi se senti fastidio al ginocchio.',
+      hasProgression: false,
+      workouts: [
+        entry(2101, 101, 'Full body A', true),
+        entry(2102, 102, 'Circuito metabolico'),
+        entry(2103, 103, 'EMOM e core'),
+      ],
+    },
+    {
+      id: 22,
+      name: 'Preparazione 10 km',
+      start: formatDateTime(dayAt(now, -8)),
+      length: 3,
+      note: null,
+      hasProgression: true,
+      workouts: [
+        [entry(2201, 104, 'Corsa e forza', true), entry(2202, 105, 'Mobilità e recupero', true)],
+        [entry(2203, 104, 'Corsa e forza'), entry(2204, 105, 'Mobilità e recupero')],
+        [entry(2205, 104, 'Corsa e forza'), entry(2206, 105, 'Mobilità e recupero')],
+      ],
+    },
+  ];
+}
+
+export function seedExpiredCards(now: Date): Record<string, any>[] {
+  return [
+    {
+      id: 14,
+      name: 'Ripresa dopo la pausa estiva',
+      start: formatDateTime(dayAt(now, -140)),
+      length: 4,
+      note: '',
+      hasProgression: false,
+      workouts: [entry(1401, 101, 'Full body A', true), entry(1402, 105, 'Mobilità e recupero', true)],
+    },
+  ];
+}

@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parseJson, queryObject, readBody, sendJson } from './http-io.ts';
+import { redact } from './redact.ts';
+import type { ServerDeps } from './server.ts';
+
+/**
+ * Controls for browser tests under /__demo/. No API key: the app never calls
+ * these, only the test harness does.
+ */
+export async function handleHook(req: IncomingMessage, res: ServerResponse, url: URL, deps: ServerDeps): Promise<void> {
+  const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
+  const query = queryObject(url.searchParams);
+  const parsed = parseJson(req.method === 'POST' ? await readBody(req) : '');
+  if (!parsed.ok) return sendJson(res, 400, { message: 'Malformed JSON body' });
+  const body = parsed.value as Record<string, any>;
+
+  switch (route) {
+    case 'GET /__demo/health':
+      return sendJson(res, 200, { ok: true, calls: deps.registry.names() });
+
+    case 'POST /__demo/reset':
+      deps.store.reset();
+      deps.recorder.clear();
+      deps.failures.clear();
+      return sendJson(res, 200, { ok: true });
+
+    case 'GET /__demo/requests':
+      return sendJson(res, 200, { requests: deps.recorder.list({ call: query['call'] }) });
+
+    case 'GET /__demo/fail':
+      return sendJson(res, 200, { failures: deps.failures.list() });
+
+    case 'POST /__demo/fail': {
+      const error = checkFailure(body);
+      if (error) return sendJson(res, 422, { message: error });
+      deps.failures.add({
+        path: body['path'],
+        status: body['status'] ?? 500,
+        body: body['body'] ?? { message: 'Forced failure' },
+        remaining: body['times'] ?? null,
+      });
+      return sendJson(res, 200, { ok: true, failures: deps.failures.list() });
+    }
+
+    case 'GET /__demo/state':
+      return sendJson(res, 200, redact(deps.store.current));
+
+    case 'POST /__demo/state': {
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return sendJson(res, 422, { message: 'Expected an object of state parts' });
+      const unknown = deps.store.patch(body);
+      if (unknown.length) return sendJson(res, 422, { message: `Unknown state parts: ${unknown.join(', ')}` });
+      return sendJson(res, 200, { ok: true });
+    }
+
+    default:
+      return sendJson(res, 404, { message: `Unknown test hook: ${route}` });
+  }
+}
+
+function checkFailure(b: Record<string, any>): string | null {
+  if (!b || typeof b !== 'object' || Array.isArray(b)) return 'Expected an object';
+  if (typeof b['path'] !== 'string' || b['path'] === '') return 'path must name a call or a path';
+  if (b['status'] !== undefined && !(Number.isInteger(b['status']) && b['status'] >= 200 && b['status'] <= 599)) {
+    return 'status must be a whole number from 200 to 599';
+  }
+  if (b['times'] !== undefined && b['times'] !== null && !(Number.isInteger(b['times']) && b['times'] > 0)) {
+    return 'times must be a positive whole number';
+  }
+  return null;
+}

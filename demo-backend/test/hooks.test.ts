@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, it } from 'node:test';
+import { API_KEY, PASSWORD, startTestBackend, type TestClient } from './helpers.ts';
+
+let api: TestClient;
+
+before(async () => {
+  api = await startTestBackend();
+});
+after(() => api.backend.close());
+beforeEach(() => api.reset());
+
+it('records requests with every secret masked', async () => {
+  const token = await api.login();
+  await api.call({ path: '/api/v1/password_update', body: { apiToken: token, oldPassword: PASSWORD, newPassword: 'Nuova123!' } });
+  await api.call({ method: 'DELETE', path: `/api/v2/delete_customer_account/318?apiToken=${token}&password=wrong`, token });
+
+  const { json } = await api.call({ path: '/__demo/requests', key: null });
+  const text = JSON.stringify(json);
+  for (const secret of [token, PASSWORD, 'Nuova123!', API_KEY, 'wrong']) assert.ok(!text.includes(secret), `leaked ${secret}`);
+
+  const [login, update, del] = json.requests;
+  assert.equal(login.call, 'login');
+  assert.equal(login.body.password, '***');
+  assert.equal(login.headers['x-apikey'], '***');
+  assert.equal(login.apiKeyOk, true);
+  assert.equal(login.tokenOk, null);
+  assert.equal(update.body.apiToken, '***');
+  assert.equal(update.tokenOk, true);
+  assert.equal(del.query.password, '***');
+  assert.equal(del.status, 403);
+});
+
+it('flags a wrong key and token', async () => {
+  await api.call({ path: '/api/v1/get_userPt', key: 'bad', token: 'bad' });
+  const { json } = await api.call({ path: '/__demo/requests?call=get_userPt', key: null });
+  assert.equal(json.requests.length, 1);
+  assert.equal(json.requests[0].apiKeyOk, false);
+  assert.equal(json.requests[0].tokenOk, false);
+});
+
+it('forces failures for a number of times, and reset clears them', async () => {
+  const token = await api.login();
+  const set = await api.call({ path: '/__demo/fail', key: null, body: { path: 'get_userPt', status: 503, body: { message: 'down' }, times: 1 } });
+  assert.equal(set.status, 200);
+  const first = await api.call({ path: '/api/v1/get_userPt', token });
+  assert.equal(first.status, 503);
+  assert.deepEqual(first.json, { message: 'down' });
+  assert.equal((await api.call({ path: '/api/v1/get_userPt', token })).status, 200);
+
+  await api.call({ path: '/__demo/fail', key: null, body: { path: '/api/v2/get_app_workout', status: 500 } });
+  assert.equal((await api.call({ path: '/api/v2/get_app_workout/101', token })).status, 500);
+  assert.equal((await api.call({ path: '/api/v2/get_app_workout/101', token })).status, 500);
+  await api.reset();
+  assert.equal((await api.call({ path: '/api/v2/get_app_workout/101', token })).status, 200);
+});
+
+it('reset puts the state back to the seed', async () => {
+  const token = await api.login();
+  await api.call({ path: '/api/v1/update_user_options', token, body: { beep_sound: 'ding3', countdown_enabled: false, previous_volume: false } });
+  assert.equal((await api.call({ path: '/api/v1/get_user_options', token })).json.beep_sound, 'ding3');
+  await api.reset();
+  assert.equal((await api.call({ path: '/api/v1/get_user_options', token })).json.beep_sound, 'ding1');
+  assert.equal((await api.call({ path: '/__demo/requests', key: null })).json.requests.length, 1);
+});

@@ -1,0 +1,76 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/main.ts';
+// @ts-expect-error plain JavaScript helpers shared with the npm scripts
+import { findChromium } from '../../scripts/find-chromium.mjs';
+// @ts-expect-error plain JavaScript helpers shared with the npm scripts
+import { serveStatic } from '../../scripts/serve-static.mjs';
+
+/** The demo build talks to http://demo.localhost:3000, so the back end takes that port. */
+const BACKEND_PORT = 3000;
+const APP_DIR = 'dist/app/browser';
+
+export interface Harness {
+  backend: DemoBackend;
+  appUrl: string;
+  browser: Browser;
+  /** A fresh phone-sized browser context with a page that collects console errors. */
+  newPhone(): Promise<Phone>;
+  /** Back end state back to its seed, recordings and forced failures cleared. */
+  reset(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  close(): Promise<void>;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  apiKeyOk: boolean;
+  tokenOk: boolean | null;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const backend = await startDemoBackend({ port: BACKEND_PORT, host: '127.0.0.1', log: false });
+  const app = await serveStatic(APP_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const hook = (path: string, init?: RequestInit) => fetch(`${backend.url}/__demo/${path}`, init);
+
+  return {
+    backend,
+    appUrl: `http://127.0.0.1:${app.port}`,
+    browser,
+    async newPhone() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      return { context, page, errors };
+    },
+    async reset() {
+      await hook('reset', { method: 'POST' });
+    },
+    async requests() {
+      const answer = (await (await hook('requests')).json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
+      return Array.isArray(answer) ? answer : (answer.requests ?? []);
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+      await backend.close();
+    },
+  };
+}

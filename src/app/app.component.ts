@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { COOKIE_STORE } from './platform/cookie-store';
+import { DEVICE_INFO } from './platform/device-info';
+import { KEY_VALUE_STORE } from './platform/key-value-store';
+import { SCREEN_ORIENTATION } from './platform/screen-orientation';
+import { FitnessService } from './services/fitness.service';
+import { GlobalService } from './services/global.service';
+import { LanguageService } from './services/language.service';
+import { LoaderService } from './services/loader.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly languageService = inject(LanguageService);
+  private readonly orientation = inject(SCREEN_ORIENTATION);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly fitnessService = inject(FitnessService);
+  private readonly storage = inject(KEY_VALUE_STORE);
+  private readonly cookies = inject(COOKIE_STORE);
+  private readonly globalService = inject(GlobalService);
+  private readonly loader = inject(LoaderService);
+
+  /** Settles when start-up has chosen its first page; only tests wait for it. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    this.started = this.appInit();
+  }
+
+  async appInit(): Promise<void> {
+    try {
+      await this.platform.ready();
+      this.languageService.setInitialLanguage();
+      try {
+        await this.orientation.lockPortrait();
+      } catch {
+        console.log('unable to lock');
+      }
+      this.fitnessService.fitnessAppName = await this.healthStoreName();
+
+      let token: string;
+      try {
+        token = await this.storage.get('idToken');
+      } catch (error) {
+        console.log('ERR: idToken -> ' + JSON.stringify(error));
+        this.globalService.setApiToken(this.cookies.get('apiToken'));
+        this.navCtrl.navigateRoot('/');
+        return;
+      }
+      this.globalService.setApiToken(token);
+      this.loader.splash();
+      this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+    } catch (error) {
+      console.log('ERR: appInit() -> ' + JSON.stringify(error));
+    }
+  }
+
+  private async healthStoreName(): Promise<string> {
+    const platform = await this.device.getInfo().then((info) => info.platform, () => 'web');
+    if (platform === 'android') return 'Google Fit';
+    if (platform === 'ios') return 'Health Kit';
+    return '';
+  }
+}

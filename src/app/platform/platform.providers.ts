@@ -1,0 +1,67 @@
+import { DOCUMENT, NgZone, Provider, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { APP_IDENTITY } from './app-identity';
+import { CapacitorAppIdentity } from './app-identity.capacitor';
+import { WebAppIdentity } from './app-identity.web';
+import { APP_LIFECYCLE } from './app-lifecycle';
+import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { WebAppLifecycle } from './app-lifecycle.web';
+import { COOKIE_STORE } from './cookie-store';
+import { DocumentCookieStore } from './cookie-store.web';
+import { DEVICE_INFO } from './device-info';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+import { WebDeviceInfo } from './device-info.web';
+import { KEY_VALUE_STORE } from './key-value-store';
+import { CapacitorKeyValueStore } from './key-value-store.capacitor';
+import { WebKeyValueStore } from './key-value-store.web';
+import { NETWORK_STATUS } from './network-status';
+import { CapacitorNetworkStatus } from './network-status.capacitor';
+import { WebNetworkStatus } from './network-status.web';
+import { SCREEN_ORIENTATION } from './screen-orientation';
+import { CapacitorScreenOrientation } from './screen-orientation.capacitor';
+import { WebScreenOrientation } from './screen-orientation.web';
+import { STATUS_BAR } from './status-bar';
+import { CapacitorStatusBar } from './status-bar.capacitor';
+import { WebStatusBar } from './status-bar.web';
+
+/**
+ * Phone services for the app root. Native or web is decided once, here;
+ * the factories defer every plugin call until a service is first injected.
+ */
+export function providePlatform(): Provider[] {
+  const native = Capacitor.isNativePlatform();
+  return [
+    {
+      provide: KEY_VALUE_STORE,
+      useFactory: () => (native ? new CapacitorKeyValueStore() : new WebKeyValueStore()),
+    },
+    { provide: COOKIE_STORE, useFactory: () => new DocumentCookieStore(inject(DOCUMENT)) },
+    {
+      provide: NETWORK_STATUS,
+      useFactory: () => (native ? new CapacitorNetworkStatus(inject(NgZone)) : new WebNetworkStatus()),
+    },
+    {
+      provide: DEVICE_INFO,
+      useFactory: () => (native ? new CapacitorDeviceInfo() : new WebDeviceInfo()),
+    },
+    {
+      provide: APP_IDENTITY,
+      useFactory: () => (native ? new CapacitorAppIdentity() : new WebAppIdentity()),
+    },
+    {
+      provide: APP_LIFECYCLE,
+      useFactory: () =>
+        native
+          ? new CapacitorAppLifecycle(inject(NgZone), inject(DOCUMENT))
+          : new WebAppLifecycle(inject(DOCUMENT)),
+    },
+    {
+      provide: SCREEN_ORIENTATION,
+      useFactory: () => (native ? new CapacitorScreenOrientation() : new WebScreenOrientation()),
+    },
+    {
+      provide: STATUS_BAR,
+      useFactory: () => (native ? new CapacitorStatusBar() : new WebStatusBar()),
+    },
+  ];
+}

@@ -1,0 +1,34 @@
+import { Provider } from '@angular/core';
+import { APP_IDENTITY } from '../app-identity';
+import { APP_LIFECYCLE } from '../app-lifecycle';
+import { COOKIE_STORE } from '../cookie-store';
+import { DEVICE_INFO } from '../device-info';
+import { KEY_VALUE_STORE } from '../key-value-store';
+import { NETWORK_STATUS } from '../network-status';
+import { SCREEN_ORIENTATION } from '../screen-orientation';
+import { STATUS_BAR } from '../status-bar';
+import { FakeAppIdentity } from './fake-app-identity';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
+import { FakeCookieStore } from './fake-cookie-store';
+import { FakeDeviceInfo } from './fake-device-info';
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeNetworkStatus } from './fake-network-status';
+import { FakeScreenOrientation } from './fake-screen-orientation';
+import { FakeStatusBar } from './fake-status-bar';
+
+/**
+ * Every phone service as a fake, one fresh instance per test injector.
+ * Tests reach a fake to steer it with `TestBed.inject(TOKEN) as FakeX`.
+ */
+export function provideFakePlatform(): Provider[] {
+  return [
+    { provide: KEY_VALUE_STORE, useFactory: () => new FakeKeyValueStore() },
+    { provide: COOKIE_STORE, useFactory: () => new FakeCookieStore() },
+    { provide: NETWORK_STATUS, useFactory: () => new FakeNetworkStatus() },
+    { provide: DEVICE_INFO, useFactory: () => new FakeDeviceInfo() },
+    { provide: APP_IDENTITY, useFactory: () => new FakeAppIdentity() },
+    { provide: APP_LIFECYCLE, useFactory: () => new FakeAppLifecycle() },
+    { provide: SCREEN_ORIENTATION, useFactory: () => new FakeScreenOrientation() },
+    { provide: STATUS_BAR, useFactory: () => new FakeStatusBar() },
+  ];
+}
