@@ -1,8 +1,6 @@
 import { HttpError, notFound, validationError } from './errors.ts';
 import type { CallRegistry } from './router.ts';
-import { requireObject, requireString } from './validate.ts';
-
-const EMAIL = /^[^@\s]+@[^@\s]+$/;
+import { EMAIL, requireObject, requireString } from './validate.ts';
 
 /** Changing the e-mail or password, and deleting the account. */
 export function registerAccountCalls(api: CallRegistry): void {

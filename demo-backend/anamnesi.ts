@@ -1,10 +1,11 @@
 import { formatDateTime } from './dates.ts';
-import { notFound } from './errors.ts';
+import { notFound, validationError } from './errors.ts';
 import type { CallRegistry } from './router.ts';
 import { requireObject } from './validate.ts';
 
+// two histories sent within one second keep their order by id
 const newestFirst = (a: Record<string, any>, b: Record<string, any>) =>
-  String(b['created_at']).localeCompare(String(a['created_at']));
+  String(b['created_at']).localeCompare(String(a['created_at'])) || Number(b['id']) - Number(a['id']);
 
 /** Form field -> stored field; the form's spelling is kept as it is, typos included. */
 const FIELDS: Record<string, string> = {
@@ -41,6 +42,22 @@ const FLAGS: Record<string, string> = {
   contraceptivePill: 'contraceptive_pill',
 };
 
+const CODES = new Set(['lifestyle', 'workout_location', 'goal']);
+const MAX_TEXT = 2000;
+
+/** One answer as the record keeps it: codes as numbers, weight and height as text. */
+function storedValue(b: Record<string, any>, from: string, to: string): unknown {
+  const v = b[from];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw validationError(from, `The ${from} must be a number.`);
+    return CODES.has(to) ? v : String(v);
+  }
+  if (typeof v !== 'string') throw validationError(from, `The ${from} must be a string or a number.`);
+  if (v.length > MAX_TEXT) throw validationError(from, `The ${from} may not be greater than ${MAX_TEXT} characters.`);
+  return CODES.has(to) && /^\d+$/.test(v) ? Number(v) : v;
+}
+
 /** The athlete's medical histories. */
 export function registerAnamnesiCalls(api: CallRegistry): void {
   // an athlete without histories gets an empty object
@@ -60,9 +77,11 @@ export function registerAnamnesiCalls(api: CallRegistry): void {
 
   api.post('new_history', ({ body, state, now }) => {
     const b = requireObject(body);
-    const record: Record<string, any> = { id: state.nextId++, created_at: formatDateTime(now) };
-    for (const [from, to] of Object.entries(FIELDS)) record[to] = b[from] ?? null;
+    const record: Record<string, any> = {};
+    for (const [from, to] of Object.entries(FIELDS)) record[to] = storedValue(b, from, to);
     for (const [from, to] of Object.entries(FLAGS)) record[to] = b[from] === null || b[from] === undefined ? null : b[from] ? 1 : 0;
+    record['id'] = state.nextId++;
+    record['created_at'] = formatDateTime(now);
     const freq = record['workout_freq'];
     record['workout_freq_key'] = freq === null || freq === '' ? null : String(freq) === '1' ? 'WEEK' : 'WEEKS';
     state.histories.push(record);

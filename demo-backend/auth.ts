@@ -1,10 +1,17 @@
-import { unauthorized, validationError } from './errors.ts';
+import { forbidden, notFound, unauthorized, validationError } from './errors.ts';
 import type { CallRegistry } from './router.ts';
-import { requireObject, requireOneOf, requireString } from './validate.ts';
+import { APP_NAME } from './seed/options.ts';
+import { EMAIL, requireObject, requireOneOf, requireString } from './validate.ts';
 
 const LANGUAGES = ['it', 'en', 'es', 'nl'] as const;
 
-/** Sign-in, language, terms and push-token calls. */
+export function requireAppName(query: Record<string, string>): string {
+  const name = query['app_name'];
+  if (name === undefined || name.trim() === '') throw validationError('app_name', 'The app_name field is required.');
+  return name;
+}
+
+/** Sign-in, password recovery, language, terms, push-token and per-app calls. */
 export function registerAuthCalls(api: CallRegistry): void {
   api.post('login', ({ body, state }) => {
     const b = requireObject(body);
@@ -12,6 +19,7 @@ export function registerAuthCalls(api: CallRegistry): void {
     const password = requireString(b, 'password');
     const account = state.accounts.find((a) => a.email.toLowerCase() === email && a.password === password);
     if (!account) throw unauthorized('Invalid credentials');
+    if (account.disabled) throw forbidden('Your account has been disabled by your trainer');
     return {
       message: 'Login successful',
       user: {
@@ -24,6 +32,16 @@ export function registerAuthCalls(api: CallRegistry): void {
       },
       apiToken: account.token,
     };
+  });
+
+  api.post('password_recover', ({ body, state, now }) => {
+    const b = requireObject(body);
+    const email = requireString(b, 'email').trim();
+    if (!EMAIL.test(email)) throw validationError('email', 'The email must be a valid email address.');
+    const account = state.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
+    if (!account) throw notFound('We can not find a user with that email address.');
+    state.passwordResets.push({ email: account.email, sent_at: now.toISOString() });
+    return { message: 'We have emailed your password reset link!' };
   });
 
   api.post('update_language', ({ body, state }) => {
@@ -54,4 +72,12 @@ export function registerAuthCalls(api: CallRegistry): void {
     state.fcmRegistrations.push({ ...b, updated_at: now.toISOString() });
     return { message: 'Token stored' };
   });
+
+  // no page asks these two; they answer for the one app the demo knows
+  api.get('is_app', ({ query }) => {
+    const name = requireAppName(query);
+    return { is_app: name === APP_NAME, app_name: name };
+  });
+
+  api.get('get_custom_app_data', ({ state }) => state.customAppData);
 }

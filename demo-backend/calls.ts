@@ -2,10 +2,12 @@ import { registerAccountCalls } from './account.ts';
 import { registerAnamnesiCalls } from './anamnesi.ts';
 import { registerAuthCalls } from './auth.ts';
 import { registerCalendarCalls } from './calendar.ts';
+import { registerFitnessCalls } from './fitness.ts';
 import { registerLegalCalls } from './legal.ts';
 import { registerOptionsCalls } from './options.ts';
 import { registerProfileCalls } from './profile.ts';
 import { CallRegistry } from './router.ts';
+import { registerUnlockCalls } from './unlock.ts';
 import { registerWorkoutCalls } from './workouts.ts';
 
 /** Every call the back end answers; a new subsystem adds its register function here. */
@@ -19,5 +21,7 @@ export function buildCallRegistry(): CallRegistry {
   registerLegalCalls(api);
   registerAnamnesiCalls(api);
   registerWorkoutCalls(api);
+  registerFitnessCalls(api);
+  registerUnlockCalls(api);
   return api;
 }

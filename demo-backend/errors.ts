@@ -10,6 +10,7 @@ export class HttpError extends Error {
 
 export const badRequest = (message: string) => new HttpError(400, { message });
 export const unauthorized = (message: string) => new HttpError(401, { message });
+export const forbidden = (message: string) => new HttpError(403, { message });
 export const notFound = (message: string) => new HttpError(404, { message });
 
 /** Laravel-style validation answer, which is what the real back end sends. */

@@ -6,10 +6,10 @@ export function apiKeyMatches(headers: IncomingHttpHeaders, apiKey: string): boo
   return headers['x-apikey'] === apiKey;
 }
 
-/** Only athletes hold tokens the athlete API accepts. */
+/** Only athletes whose account is on hold tokens the athlete API accepts. */
 function athleteByToken(state: DemoState, token: unknown): Account | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
-  return state.accounts.find((a) => a.is_customer && a.token === token);
+  return state.accounts.find((a) => a.is_customer && !a.disabled && a.token === token);
 }
 
 export interface TokenCheck {

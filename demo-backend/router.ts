@@ -20,11 +20,13 @@ export interface CallContext {
 
 export type CallHandler = (ctx: CallContext) => unknown;
 
+export type ParamRule = boolean | 'optional';
+
 export interface CallDef {
   name: string;
   method: Method;
-  /** The call takes a path parameter after a slash. */
-  withParam: boolean;
+  /** The call takes a path parameter after a slash; 'optional': with or without one. */
+  withParam: ParamRule;
   handler: CallHandler;
 }
 
@@ -32,16 +34,16 @@ export interface CallDef {
 export class CallRegistry {
   private readonly calls = new Map<string, CallDef>();
 
-  get(name: string, handler: CallHandler, opts: { withParam?: boolean } = {}): void {
-    this.add({ name, method: 'GET', withParam: !!opts.withParam, handler });
+  get(name: string, handler: CallHandler, opts: { withParam?: ParamRule } = {}): void {
+    this.add({ name, method: 'GET', withParam: opts.withParam ?? false, handler });
   }
 
-  post(name: string, handler: CallHandler, opts: { withParam?: boolean } = {}): void {
-    this.add({ name, method: 'POST', withParam: !!opts.withParam, handler });
+  post(name: string, handler: CallHandler, opts: { withParam?: ParamRule } = {}): void {
+    this.add({ name, method: 'POST', withParam: opts.withParam ?? false, handler });
   }
 
-  delete(name: string, handler: CallHandler, opts: { withParam?: boolean } = {}): void {
-    this.add({ name, method: 'DELETE', withParam: !!opts.withParam, handler });
+  delete(name: string, handler: CallHandler, opts: { withParam?: ParamRule } = {}): void {
+    this.add({ name, method: 'DELETE', withParam: opts.withParam ?? false, handler });
   }
 
   find(name: string): CallDef | undefined {

@@ -138,7 +138,7 @@ async function handleCall(
 
   if (!def) return sendJson(res, 404, { message: `Unknown call: ${name}` });
   if (versionOf(name) !== version) return sendJson(res, 404, { message: `${name} is not available under /api/${version}/` });
-  if (def.withParam !== (param !== undefined && param !== '')) return sendJson(res, 404, { message: 'Not found' });
+  if (def.withParam !== 'optional' && def.withParam !== (param !== undefined && param !== '')) return sendJson(res, 404, { message: 'Not found' });
   if (def.method !== method) {
     res.setHeader('Allow', def.method);
     return sendJson(res, 405, { message: 'Method not allowed' });

@@ -9,6 +9,8 @@ export interface Account {
   is_customer: boolean;
   first_name: string;
   last_name: string;
+  /** Switched off by the trainer: the login is refused and the token no longer works. */
+  disabled?: boolean;
 }
 
 export interface AthleteDetails {
@@ -50,11 +52,36 @@ export interface UserOptions {
 
 export type Record_ = Record<string, any>;
 
+export interface FitnessDay {
+  start_date: string;
+  end_date: string;
+  value: number;
+  unit: string;
+}
+
+export interface FitnessState {
+  fitness_sync_enabled: number;
+  sync_fitness_to_pt: number;
+  /** Per data type, newest day first. */
+  data: Record<string, FitnessDay[]>;
+}
+
+/** A trainer's group that an invitation code adds the athlete to. */
+export interface InvitationGroup {
+  code: string;
+  name: string;
+  joined: boolean;
+  /** Training card the athlete receives on joining. */
+  card: Record_ | null;
+}
+
 export interface DemoState {
   accounts: Account[];
   athlete: Athlete;
   terms: TermsStatus;
   appOptions: { has_calendar: number; has_healthkit: number; has_vod: number };
+  customAppData: Record_;
+  equipment: string;
   userOptions: UserOptions;
   /** [account, details, business], or [] when no trainer is linked. */
   trainer: Record_[];
@@ -68,6 +95,12 @@ export interface DemoState {
   /** Stored finished workouts, oldest first. */
   completed: Record_[];
   interrupted: Record_ | null;
+  /** Records of the older player's v1 store, kept apart from the history. */
+  legacyCompleted: Record_[];
+  fitness: FitnessState;
+  invitationGroups: InvitationGroup[];
+  /** Addresses a password-reset link was sent to. */
+  passwordResets: Record_[];
   fcmRegistrations: Record_[];
   /** Uploaded pictures (base64 JPEG) by the name they are served under in /media/. */
   uploads: Record<string, string>;

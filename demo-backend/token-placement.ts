@@ -30,6 +30,8 @@ const PLACEMENT: Readonly<Record<string, TokenPlacement>> = {
   new_composition: 'header+body',
   new_photoProgress: 'header+body',
   delete_photoProgress: 'header+body',
+  // the older player's store copies the token into its record
+  new_completedWorkout: 'header+body',
 
   // the query also carries the password
   delete_customer_account: 'header+query',

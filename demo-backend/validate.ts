@@ -27,3 +27,14 @@ export function requirePositiveInt(value: unknown, field: string): number {
   if (!Number.isInteger(n) || n < 1) throw validationError(field, `The ${field} must be a positive whole number.`);
   return n;
 }
+
+export const EMAIL = /^[^@\s]+@[^@\s]+$/;
+
+/** A text field that may be empty but must be text when given. */
+export function optionalText(obj: Obj, field: string, max: number): string | null | undefined {
+  const v = obj[field];
+  if (v === undefined || v === null) return v;
+  if (typeof v !== 'string') throw validationError(field, `The ${field} must be a string.`);
+  if (v.length > max) throw validationError(field, `The ${field} may not be greater than ${max} characters.`);
+  return v;
+}

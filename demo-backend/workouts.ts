@@ -1,3 +1,4 @@
+import { formatDateTime } from './dates.ts';
 import { notFound, validationError } from './errors.ts';
 import type { CallRegistry } from './router.ts';
 import type { DemoState } from './state.ts';
@@ -48,6 +49,17 @@ export function registerWorkoutCalls(api: CallRegistry): void {
     cardsFor(state.expiredCards, query['enableProgressions'] === 'true'),
   );
 
+  // no page reads these two; they answer the athlete's cards in two older forms
+  api.get('get_app_training_cards', ({ state }) => ({
+    current: cardsFor(state.currentCards, false),
+    expired: cardsFor(state.expiredCards, false),
+  }));
+
+  api.get('get_training_card', ({ state }) => {
+    const newest = [...state.currentCards].sort((a, b) => String(b['start']).localeCompare(String(a['start'])))[0];
+    return newest ? cardsFor([newest], false)[0] : {};
+  });
+
   api.get(
     'get_app_workout',
     ({ state, param }) => {
@@ -94,6 +106,31 @@ export function registerWorkoutCalls(api: CallRegistry): void {
       markExecuted(state, workoutId);
     }
     return { message: 'Workout stored', id: stored['id'] };
+  });
+
+  // the older superset player's second store: its blocks travel as one JSON text
+  api.post('new_completedWorkout', ({ state, body, now }) => {
+    const b = requireObject(body);
+    const blocksText = b['completedWorkout'];
+    if (typeof blocksText !== 'string') throw validationError('completedWorkout', 'The completedWorkout field must be a JSON text.');
+    let blocks: unknown;
+    try {
+      blocks = JSON.parse(blocksText);
+    } catch {
+      throw validationError('completedWorkout', 'The completedWorkout field must be a JSON text.');
+    }
+    if (!Array.isArray(blocks)) throw validationError('completedWorkout', 'The completedWorkout field must hold a list of blocks.');
+    const record = {
+      id: state.nextId++,
+      created_at: formatDateTime(now),
+      workout_id: b['workout_id'] ?? null,
+      note: typeof b['note'] === 'string' ? b['note'] : '',
+      satisfaction: Number.isFinite(b['satisfaction']) ? b['satisfaction'] : 0,
+      total_time: Number.isFinite(b['totalTime']) ? b['totalTime'] : null,
+      completed_workout: blocks,
+    };
+    state.legacyCompleted.push(record);
+    return { message: 'Workout stored', id: record.id };
   });
 
   api.post('delete_completedWorkout', ({ state, body }) => {

@@ -4,7 +4,9 @@ import { seedHistories } from './anamnesi.ts';
 import { seedAthlete } from './athlete.ts';
 import { seedCalendarEvents } from './calendar.ts';
 import { seedDeals } from './deals.ts';
-import { seedAppOptions, seedTerms, seedUserOptions } from './options.ts';
+import { seedFitness } from './fitness.ts';
+import { seedInvitationGroups } from './invitation-groups.ts';
+import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOptions } from './options.ts';
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedTrainer } from './trainer.ts';
 import { seedWorkouts } from './workouts.ts';
@@ -22,6 +24,8 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     athlete: seedAthlete(o.email, o.publicUrl),
     terms: seedTerms(),
     appOptions: seedAppOptions(),
+    customAppData: seedCustomAppData(o.publicUrl),
+    equipment: seedEquipment(),
     userOptions: seedUserOptions(),
     trainer: seedTrainer(o.publicUrl),
     deals: seedDeals(o.publicUrl),
@@ -32,6 +36,10 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     workouts: seedWorkouts(o.publicUrl),
     completed: [],
     interrupted: null,
+    legacyCompleted: [],
+    fitness: seedFitness(now),
+    invitationGroups: seedInvitationGroups(now),
+    passwordResets: [],
     fcmRegistrations: [],
     uploads: {},
     nextId: 5001,

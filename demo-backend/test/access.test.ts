@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { versionOf } from '../api-versions.ts';
+import { buildCallRegistry } from '../calls.ts';
 import { EMAIL, PASSWORD, startTestBackend, type Call, type TestClient } from './helpers.ts';
 
 let api: TestClient;
@@ -142,4 +144,27 @@ describe('bad input', () => {
     const a = await api.call({ path: '/api/v1/update_language', token, body: { language: 'de', app_version: '1 (1)', os: 'iOS' } });
     assert.equal(a.status, 422);
   });
+});
+
+describe('junk input never breaks a call', () => {
+  // every field name a handler reads, each holding something of the wrong shape
+  const junk = {
+    email: {}, password: [], oldPassword: 1, newPassword: null, code: [], fcm_token: 5, terms: 'yes', language: 7, image: {},
+    first_name: [], last_name: {}, details: { dateOfBirth: 5, phone: {} }, description: 5, beep_sound: [], id: 'x',
+    combinations: [null, 5, 'x', { method: 'emom', exercises: [null, { details: [null, 3] }], emom_time_executed: ['1:00', null, 7] }],
+    completedWorkout: '{', steps: [{}], fitness_sync_enabled: {}, weight: {}, lifeStyle: [], in_progress: 'x',
+  };
+  const registry = buildCallRegistry();
+  for (const name of registry.names()) {
+    const def = registry.find(name)!;
+    it(`${def.method} ${name}`, async () => {
+      const path = `/api/${versionOf(name)}/${name}${def.withParam === true ? '/x%ZZ' : ''}?id=x&page=-1&per_page=0&app_name=&year=x&password=`;
+      const bodies = def.method === 'POST' ? [{ apiToken: token, ...junk }, [1, 2], 'text', null] : [undefined];
+      for (const body of bodies) {
+        const a = await api.call({ method: def.method, path, token, body });
+        assert.ok(a.status < 500, `${name} answered ${a.status} to ${JSON.stringify(body)}`);
+        assert.equal(typeof a.json, 'object');
+      }
+    });
+  }
 });

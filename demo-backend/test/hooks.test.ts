@@ -14,6 +14,8 @@ it('records requests with every secret masked', async () => {
   const token = await api.login();
   await api.call({ path: '/api/v1/password_update', body: { apiToken: token, oldPassword: PASSWORD, newPassword: 'Nuova123!' } });
   await api.call({ method: 'DELETE', path: `/api/v2/delete_customer_account/318?apiToken=${token}&password=wrong`, token });
+  await api.call({ path: '/api/v1/new_completedWorkout', token, body: { apiToken: token, completedWorkout: '[]' } });
+  await api.call({ path: '/api/v1/new_history', body: { apiToken: token, job: 'Medico' } });
 
   const { json } = await api.call({ path: '/__demo/requests', key: null });
   const text = JSON.stringify(json);
@@ -29,6 +31,7 @@ it('records requests with every secret masked', async () => {
   assert.equal(update.tokenOk, true);
   assert.equal(del.query.password, '***');
   assert.equal(del.status, 403);
+  assert.ok(json.requests.slice(3).every((r: any) => r.body.apiToken === '***' && r.tokenOk));
 });
 
 it('flags a wrong key and token', async () => {

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/main.ts';
+import type { RecordedRequest } from '../../demo-backend/recorder.ts';
 // @ts-expect-error plain JavaScript helpers shared with the npm scripts
 import { findChromium } from '../../scripts/find-chromium.mjs';
 // @ts-expect-error plain JavaScript helpers shared with the npm scripts
@@ -17,7 +18,8 @@ export interface Harness {
   newPhone(): Promise<Phone>;
   /** Back end state back to its seed, recordings and forced failures cleared. */
   reset(): Promise<void>;
-  requests(): Promise<RecordedRequest[]>;
+  /** What reached the back end, oldest first; optionally only one call. */
+  requests(call?: string): Promise<RecordedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -27,14 +29,7 @@ export interface Phone {
   errors: string[];
 }
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  apiKeyOk: boolean;
-  tokenOk: boolean | null;
-}
+export type { RecordedRequest } from '../../demo-backend/recorder.ts';
 
 export async function startHarness(): Promise<Harness> {
   const backend = await startDemoBackend({ port: BACKEND_PORT, host: '127.0.0.1', log: false });
@@ -63,8 +58,10 @@ export async function startHarness(): Promise<Harness> {
     async reset() {
       await hook('reset', { method: 'POST' });
     },
-    async requests() {
-      const answer = (await (await hook('requests')).json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
+    async requests(call?: string) {
+      const answer = (await (await hook(call ? `requests?call=${encodeURIComponent(call)}` : 'requests')).json()) as
+        | { requests?: RecordedRequest[] }
+        | RecordedRequest[];
       return Array.isArray(answer) ? answer : (answer.requests ?? []);
     },
     async close() {

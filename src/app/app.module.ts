@@ -36,7 +36,8 @@ registerLocaleData(localeIt);
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ConnectivityInterceptor, multi: true },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      // A file that failed to load is fetched again the next time its language is set.
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', failOnError: true }),
     }),
     { provide: LOCALE_ID, useValue: 'it' },
     ...providePlatform(),

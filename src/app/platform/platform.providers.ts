@@ -11,9 +11,15 @@ import { DocumentCookieStore } from './cookie-store.web';
 import { DEVICE_INFO } from './device-info';
 import { CapacitorDeviceInfo } from './device-info.capacitor';
 import { WebDeviceInfo } from './device-info.web';
+import { HEALTH_STORE } from './health-store';
+import { CapacitorHealthStore } from './health-store.capacitor';
+import { WebHealthStore } from './health-store.web';
 import { KEY_VALUE_STORE } from './key-value-store';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
 import { WebKeyValueStore } from './key-value-store.web';
+import { LOCAL_NOTIFICATIONS } from './local-notifications';
+import { CapacitorLocalNotifications } from './local-notifications.capacitor';
+import { WebLocalNotifications } from './local-notifications.web';
 import { NETWORK_STATUS } from './network-status';
 import { CapacitorNetworkStatus } from './network-status.capacitor';
 import { WebNetworkStatus } from './network-status.web';
@@ -62,6 +68,14 @@ export function providePlatform(): Provider[] {
     {
       provide: STATUS_BAR,
       useFactory: () => (native ? new CapacitorStatusBar() : new WebStatusBar()),
+    },
+    {
+      provide: HEALTH_STORE,
+      useFactory: () => (native ? new CapacitorHealthStore() : new WebHealthStore()),
+    },
+    {
+      provide: LOCAL_NOTIFICATIONS,
+      useFactory: () => (native ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
     },
   ];
 }

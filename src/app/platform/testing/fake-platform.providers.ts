@@ -3,7 +3,9 @@ import { APP_IDENTITY } from '../app-identity';
 import { APP_LIFECYCLE } from '../app-lifecycle';
 import { COOKIE_STORE } from '../cookie-store';
 import { DEVICE_INFO } from '../device-info';
+import { HEALTH_STORE } from '../health-store';
 import { KEY_VALUE_STORE } from '../key-value-store';
+import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { NETWORK_STATUS } from '../network-status';
 import { SCREEN_ORIENTATION } from '../screen-orientation';
 import { STATUS_BAR } from '../status-bar';
@@ -11,7 +13,9 @@ import { FakeAppIdentity } from './fake-app-identity';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeCookieStore } from './fake-cookie-store';
 import { FakeDeviceInfo } from './fake-device-info';
+import { FakeHealthStore } from './fake-health-store';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeNetworkStatus } from './fake-network-status';
 import { FakeScreenOrientation } from './fake-screen-orientation';
 import { FakeStatusBar } from './fake-status-bar';
@@ -30,5 +34,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: APP_LIFECYCLE, useFactory: () => new FakeAppLifecycle() },
     { provide: SCREEN_ORIENTATION, useFactory: () => new FakeScreenOrientation() },
     { provide: STATUS_BAR, useFactory: () => new FakeStatusBar() },
+    { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
+    { provide: LOCAL_NOTIFICATIONS, useFactory: () => new FakeLocalNotifications() },
   ];
 }

@@ -1,8 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+import { EMAIL_PATTERN } from '../../services/email-pattern';
+import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
 
+/** Asks for the account's e-mail and has the back end send a password-change link there. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
+  styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly authService = inject(AuthService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly validations_form = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+  });
+
+  readonly validation_messages: Record<'email', ValidationMessage[]> = {
+    email: [
+      { type: 'required', message: this.translate.instant('EMAIL_REQUIRED') },
+      { type: 'pattern', message: this.translate.instant('VALID_EMAIL') },
+    ],
+  };
+
+  show = false;
+  userEmail = '';
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  async resetPassword(value: { email: string }): Promise<void> {
+    try {
+      const answer = await this.authService.resetPassword({ email: value.email });
+      this.show = true;
+      this.userEmail = value.email;
+      console.log('LINK SEND ', answer);
+    } catch (error) {
+      console.log('AIUTO', error);
+      await this.presentAlert();
+    }
+  }
+
+  async closePasswordResetModal(): Promise<void> {
+    const closed = await this.modalController.dismiss({ dismissed: true }).catch(() => false);
+    // Shown through its own route there is no dialog to close: go back instead.
+    if (!closed) this.navCtrl.back();
+  }
+
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translate.instant('ERROR'),
+      message: this.translate.instant('ERROR_FORGOT'),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

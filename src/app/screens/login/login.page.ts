@@ -1,8 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertService } from '../../services/alert.service';
+import { EMAIL_PATTERN } from '../../services/email-pattern';
+import { SignInOutcome, SignInService } from '../../services/sign-in.service';
+import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+
+const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {
+  'login-failed': 'LOGIN_ERROR2',
+  offline: 'ERROR_CONNECTIVITY',
+  'trainer-only': 'LOGIN_ERROR',
+  'language-failed': 'LOGIN_LANGUAGE_ERROR',
+  'language-offline': 'ERROR_CONNECTIVITY',
+};
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly signInService = inject(SignInService);
+  private readonly alerts = inject(AlertService);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  readonly validations_form = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    password: ['', [Validators.minLength(5), Validators.required]],
+  });
+
+  readonly validation_messages: Record<'email' | 'password', ValidationMessage[]> = {
+    email: [
+      { type: 'required', message: this.translate.instant('EMAIL_REQUIRED') },
+      { type: 'pattern', message: this.translate.instant('VALID_EMAIL') },
+    ],
+    password: [
+      { type: 'required', message: this.translate.instant('PSW_REQUIRED') },
+      { type: 'minlength', message: this.translate.instant('VALID_PSW') },
+    ],
+  };
+
+  async loginUser(value: { email: string; password: string }): Promise<void> {
+    const outcome = await this.signInService.signIn(value.email, value.password);
+    const message = OUTCOME_MESSAGES[outcome];
+    if (message) await this.alerts.showError(message);
+  }
+
+  async resetPasswordModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: ForgotPasswordPage });
+    await modal.present();
+  }
+}

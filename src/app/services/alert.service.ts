@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+/** The common failure alert: header ERROR, one translated message, one OK button. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  async showError(messageKey: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translate.instant('ERROR'),
+      message: this.translate.instant(messageKey),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { DateFormatPipe } from './date-format.pipe';
+import { DebounceClickDirective } from './debounce-click.directive';
+import { TimeFormatDirective } from './time-format.directive';
+
+/** View helpers that page templates share. */
+@NgModule({
+  declarations: [DebounceClickDirective, TimeFormatDirective, DateFormatPipe],
+  exports: [DebounceClickDirective, TimeFormatDirective, DateFormatPipe],
+})
+export class SharedModule {}
