@@ -23,6 +23,9 @@ import { WebLocalNotifications } from './local-notifications.web';
 import { NETWORK_STATUS } from './network-status';
 import { CapacitorNetworkStatus } from './network-status.capacitor';
 import { WebNetworkStatus } from './network-status.web';
+import { KEEP_AWAKE } from './keep-awake';
+import { CapacitorKeepAwake } from './keep-awake.capacitor';
+import { WebKeepAwake } from './keep-awake.web';
 import { SCREEN_ORIENTATION } from './screen-orientation';
 import { CapacitorScreenOrientation } from './screen-orientation.capacitor';
 import { WebScreenOrientation } from './screen-orientation.web';
@@ -60,6 +63,10 @@ export function providePlatform(): Provider[] {
         native
           ? new CapacitorAppLifecycle(inject(NgZone), inject(DOCUMENT))
           : new WebAppLifecycle(inject(DOCUMENT)),
+    },
+    {
+      provide: KEEP_AWAKE,
+      useFactory: () => (native ? new CapacitorKeepAwake() : new WebKeepAwake(inject(DOCUMENT))),
     },
     {
       provide: SCREEN_ORIENTATION,

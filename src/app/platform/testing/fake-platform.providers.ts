@@ -7,6 +7,7 @@ import { HEALTH_STORE } from '../health-store';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { NETWORK_STATUS } from '../network-status';
+import { KEEP_AWAKE } from '../keep-awake';
 import { SCREEN_ORIENTATION } from '../screen-orientation';
 import { STATUS_BAR } from '../status-bar';
 import { FakeAppIdentity } from './fake-app-identity';
@@ -17,6 +18,7 @@ import { FakeHealthStore } from './fake-health-store';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeNetworkStatus } from './fake-network-status';
+import { FakeKeepAwake } from './fake-keep-awake';
 import { FakeScreenOrientation } from './fake-screen-orientation';
 import { FakeStatusBar } from './fake-status-bar';
 
@@ -32,6 +34,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: DEVICE_INFO, useFactory: () => new FakeDeviceInfo() },
     { provide: APP_IDENTITY, useFactory: () => new FakeAppIdentity() },
     { provide: APP_LIFECYCLE, useFactory: () => new FakeAppLifecycle() },
+    { provide: KEEP_AWAKE, useFactory: () => new FakeKeepAwake() },
     { provide: SCREEN_ORIENTATION, useFactory: () => new FakeScreenOrientation() },
     { provide: STATUS_BAR, useFactory: () => new FakeStatusBar() },
     { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
