@@ -94,6 +94,8 @@ export interface DemoState {
   workouts: Record<string, Record_>;
   /** Stored finished workouts, oldest first. */
   completed: Record_[];
+  /** Older executions offered as past values only, newest first; the history does not list them. */
+  pastExecutions: Record_[];
   interrupted: Record_ | null;
   /** Records of the older player's v1 store, kept apart from the history. */
   legacyCompleted: Record_[];

@@ -72,7 +72,8 @@ export function registerWorkoutCalls(api: CallRegistry): void {
 
   api.get(
     'get_modified_workouts',
-    ({ state, param }) => finishedNewestFirst(state).filter((w) => String(w['workout_id']) === param).slice(0, 3),
+    ({ state, param }) =>
+      [...finishedNewestFirst(state), ...state.pastExecutions].filter((w) => String(w['workout_id']) === param).slice(0, 3),
     { withParam: true },
   );
 

@@ -5,9 +5,21 @@ import { gzipSync } from 'node:zlib';
 
 const dir = 'dist/app/browser';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-// Modules preloaded by the entry point are part of the initial load too.
-for (const m of html.matchAll(/rel="modulepreload" href="([^"]+)"/g)) initial.add(m[1]);
+// The initial load: the page's scripts and styles and every chunk they import statically.
+const initial = new Set(
+  [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"[^>]*>/g)].map((m) => m[1]),
+);
+const queue = [...initial].filter((f) => f.endsWith('.js'));
+while (queue.length) {
+  const code = readFileSync(join(dir, queue.pop()), 'utf8');
+  // Static imports only: `from"./x.js"` or `import"./x.js"`; `import("./x.js")` is lazy.
+  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+    if (!initial.has(m[1])) {
+      initial.add(m[1]);
+      queue.push(m[1]);
+    }
+  }
+}
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const rows = readdirSync(dir)

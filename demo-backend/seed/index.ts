@@ -6,6 +6,7 @@ import { seedCalendarEvents } from './calendar.ts';
 import { seedDeals } from './deals.ts';
 import { seedFitness } from './fitness.ts';
 import { seedInvitationGroups } from './invitation-groups.ts';
+import { seedPastExecutions } from './past-executions.ts';
 import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOptions } from './options.ts';
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedTrainer } from './trainer.ts';
@@ -35,6 +36,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     expiredCards: seedExpiredCards(now),
     workouts: seedWorkouts(o.publicUrl),
     completed: [],
+    pastExecutions: seedPastExecutions(now),
     interrupted: null,
     legacyCompleted: [],
     fitness: seedFitness(now),

@@ -8,6 +8,7 @@ export function seedAppOptions(): DemoState['appOptions'] {
   return { has_calendar: 1, has_healthkit: 0, has_vod: 1 };
 }
 
+/** `previous_volume` stays on: Start offers past values wherever a workout has past executions. */
 export function seedUserOptions(): UserOptions {
   return { beep_sound: 'ding1', countdown_enabled: true, previous_volume: true };
 }

@@ -105,6 +105,11 @@ export function seedWorkouts(u: string): Record<string, Record<string, any>> {
           exercise(u, 'Push-up', 'pushup', [line(null, reps(10), kg(0), '00:00')]),
           exercise(u, 'Jumping jack', 'jack', [line(null, time('0:40'), kg(0), '00:20')]),
         ], { supersets: '08:00' }),
+        // holds a timed exercise, so each round plays in the slide player
+        block(3, 'circuit', [
+          exercise(u, 'Mountain climber', 'climber', [line(null, time('0:20'), kg(0), '00:00')]),
+          exercise(u, 'Plank jack', 'plankjack', [line(null, reps(15), kg(0), '00:15')]),
+        ], { supersets: 2 }),
       ],
     },
     {

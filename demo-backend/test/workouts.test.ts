@@ -39,6 +39,14 @@ it('starts with no interrupted workout and no history', async () => {
   assert.deepEqual((await api.call({ path: '/api/v2/get_modified_workouts/103', token })).json, []);
 });
 
+it('offers the seeded past execution of workout 105 without listing it in the history', async () => {
+  const [past, ...more] = (await api.call({ path: '/api/v2/get_modified_workouts/105', token })).json;
+  assert.equal(more.length, 0);
+  assert.deepEqual(past.combinations[0].exercises[0].details[0].reps, { value: '12/10', type: 'reps' });
+  assert.deepEqual(past.combinations[1].exercises[0].details[1].reps, { value: '55/60', type: 'time' });
+  assert.equal((await api.call({ path: '/api/v2/get_completed_workouts_list_paginate?page=1&per_page=10', token })).json.total, 0);
+});
+
 it('keeps an in-progress store as the interrupted workout until the final store', async () => {
   const partial = await api.call({ path: '/api/v2/store_completed_workout', token, body: await playedWorkout(true) });
   assert.equal(partial.status, 200);

@@ -29,6 +29,18 @@ import { WebKeepAwake } from './keep-awake.web';
 import { SCREEN_ORIENTATION } from './screen-orientation';
 import { CapacitorScreenOrientation } from './screen-orientation.capacitor';
 import { WebScreenOrientation } from './screen-orientation.web';
+import { ANALYTICS } from './analytics';
+import { CapacitorAnalytics } from './analytics.capacitor';
+import { WebAnalytics } from './analytics.web';
+import { BROWSER } from './browser';
+import { CapacitorBrowser } from './browser.capacitor';
+import { WebBrowser } from './browser.web';
+import { PUSH_MESSAGING } from './push-messaging';
+import { CapacitorPushMessaging } from './push-messaging.capacitor';
+import { WebPushMessaging } from './push-messaging.web';
+import { SHORT_SOUNDS } from './short-sounds';
+import { CapacitorShortSounds } from './short-sounds.capacitor';
+import { WebShortSounds } from './short-sounds.web';
 import { STATUS_BAR } from './status-bar';
 import { CapacitorStatusBar } from './status-bar.capacitor';
 import { WebStatusBar } from './status-bar.web';
@@ -83,6 +95,22 @@ export function providePlatform(): Provider[] {
     {
       provide: LOCAL_NOTIFICATIONS,
       useFactory: () => (native ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
+    },
+    {
+      provide: PUSH_MESSAGING,
+      useFactory: () => (native ? new CapacitorPushMessaging(inject(NgZone)) : new WebPushMessaging()),
+    },
+    {
+      provide: ANALYTICS,
+      useFactory: () => (native ? new CapacitorAnalytics() : new WebAnalytics()),
+    },
+    {
+      provide: SHORT_SOUNDS,
+      useFactory: () => (native ? new CapacitorShortSounds() : new WebShortSounds()),
+    },
+    {
+      provide: BROWSER,
+      useFactory: () => (native ? new CapacitorBrowser() : new WebBrowser()),
     },
   ];
 }

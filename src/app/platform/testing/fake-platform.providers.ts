@@ -9,6 +9,10 @@ import { LOCAL_NOTIFICATIONS } from '../local-notifications';
 import { NETWORK_STATUS } from '../network-status';
 import { KEEP_AWAKE } from '../keep-awake';
 import { SCREEN_ORIENTATION } from '../screen-orientation';
+import { ANALYTICS } from '../analytics';
+import { BROWSER } from '../browser';
+import { PUSH_MESSAGING } from '../push-messaging';
+import { SHORT_SOUNDS } from '../short-sounds';
 import { STATUS_BAR } from '../status-bar';
 import { FakeAppIdentity } from './fake-app-identity';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
@@ -21,6 +25,10 @@ import { FakeNetworkStatus } from './fake-network-status';
 import { FakeKeepAwake } from './fake-keep-awake';
 import { FakeScreenOrientation } from './fake-screen-orientation';
 import { FakeStatusBar } from './fake-status-bar';
+import { FakeAnalytics } from './fake-analytics';
+import { FakeBrowser } from './fake-browser';
+import { FakePushMessaging } from './fake-push-messaging';
+import { FakeShortSounds } from './fake-short-sounds';
 
 /**
  * Every phone service as a fake, one fresh instance per test injector.
@@ -39,5 +47,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: STATUS_BAR, useFactory: () => new FakeStatusBar() },
     { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
     { provide: LOCAL_NOTIFICATIONS, useFactory: () => new FakeLocalNotifications() },
+    { provide: PUSH_MESSAGING, useFactory: () => new FakePushMessaging() },
+    { provide: ANALYTICS, useFactory: () => new FakeAnalytics() },
+    { provide: SHORT_SOUNDS, useFactory: () => new FakeShortSounds() },
+    { provide: BROWSER, useFactory: () => new FakeBrowser() },
   ];
 }
