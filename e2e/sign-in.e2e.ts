@@ -24,9 +24,9 @@ describe('signing in', () => {
     assert.equal(login.apiKeyOk, true);
     assert.equal(login.headers['x-apikey'], '***');
     assert.equal('apitoken' in login.headers, false);
-    const languages = await h.requests('update_language');
-    assert.equal(languages.length, 1);
-    assert.equal(languages[0].tokenOk, true);
+    // The sign-in confirms the language; the profile home then re-applies the server's one.
+    const [language] = await h.requests('update_language');
+    assert.equal(language.tokenOk, true);
     await context.close();
   });
 

@@ -136,19 +136,14 @@ describe('the workout section', () => {
   });
 });
 
-/** Drags the list down from its top with one finger, as when pulling to refresh. */
+/**
+ * Ends a pull-to-refresh the way the toolkit's refresher reports it. Its drag gesture is the
+ * toolkit's own and does not follow synthetic touches; the page's handling of it is under test.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await section(page).locator('ion-content').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 40);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 25; step++) {
-    await touch('touchMove', step * 12);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-  await cdp.detach();
+  // A plain script text, so the test's own compiler leaves it as it is.
+  await page.evaluate(`{
+    const refresher = document.querySelector('app-workout-plan ion-refresher');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => refresher.complete() } }));
+  }`);
 }

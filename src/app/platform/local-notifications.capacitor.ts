@@ -28,7 +28,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           id: notification.id,
           title: notification.title,
           body: notification.text,
-          attachments: notification.attachment ? [{ id: 'picture', url: notification.attachment }] : undefined,
+          attachments: notification.attachment ? [{ id: 'site', url: notification.attachment }] : undefined,
         },
       ],
     });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
-import { EMAIL_PATTERN } from '../../services/email-pattern';
+import { emailMessages, emailValidators } from '../../services/email-pattern';
 import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
 
 /** Asks for the account's e-mail and has the back end send a password-change link there. */
@@ -25,14 +25,11 @@ export class ForgotPasswordPage {
   private readonly translate = inject(TranslateService);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    email: ['', emailValidators],
   });
 
   readonly validation_messages: Record<'email', ValidationMessage[]> = {
-    email: [
-      { type: 'required', message: this.translate.instant('EMAIL_REQUIRED') },
-      { type: 'pattern', message: this.translate.instant('VALID_EMAIL') },
-    ],
+    email: emailMessages(this.translate),
   };
 
   show = false;

@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../services/alert.service';
-import { EMAIL_PATTERN } from '../../services/email-pattern';
+import { emailMessages, emailValidators } from '../../services/email-pattern';
 import { SignInOutcome, SignInService } from '../../services/sign-in.service';
 import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
@@ -29,15 +29,12 @@ export class LoginPage {
   private readonly translate = inject(TranslateService);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    email: ['', emailValidators],
     password: ['', [Validators.minLength(5), Validators.required]],
   });
 
   readonly validation_messages: Record<'email' | 'password', ValidationMessage[]> = {
-    email: [
-      { type: 'required', message: this.translate.instant('EMAIL_REQUIRED') },
-      { type: 'pattern', message: this.translate.instant('VALID_EMAIL') },
-    ],
+    email: emailMessages(this.translate),
     password: [
       { type: 'required', message: this.translate.instant('PSW_REQUIRED') },
       { type: 'minlength', message: this.translate.instant('VALID_PSW') },

@@ -1,16 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureViewerModule } from '../../services/picture-viewer/picture-viewer.module';
+import { SharedModule } from '../../services/shared.module';
+import { BlockViewModule } from './components/block-view/block-view.module';
+import { provideCircularProgressDefaults, WORKOUT_PAGE_CIRCLE_DEFAULTS } from './components/circular-progress/circular-progress.options';
+import { TimerComponentModule } from './components/timer/timer.module';
+import { WorkoutPastValuesComponentModule } from './components/workout-past-values/workout-past-values.module';
 import { WorkoutPagePage } from './workout-page.page';
 
 @NgModule({
@@ -18,16 +22,20 @@ import { WorkoutPagePage } from './workout-page.page';
   imports: [
     RouterModule.forChild([{ path: '', component: WorkoutPagePage }]),
     TranslatePipe,
+    SharedModule,
+    BlockViewModule,
+    TimerComponentModule,
+    WorkoutPastValuesComponentModule,
+    PictureViewerModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
+    IonFooter,
     IonButton,
+    IonIcon,
   ],
+  providers: [provideCircularProgressDefaults(WORKOUT_PAGE_CIRCLE_DEFAULTS)],
 })
 export class WorkoutPagePageModule {}

@@ -1,7 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { FakeKeepAwake } from '../../platform/testing/fake-keep-awake';
@@ -31,6 +34,9 @@ describe('WorkoutPagePage opening', () => {
         { provide: LoaderService, useValue: { present: vi.fn(), dismiss: vi.fn().mockResolvedValue(undefined) } },
         { provide: UserOptionsService, useValue: { getUserOptions: vi.fn().mockResolvedValue({ previous_volume: 1 }) } },
         { provide: NoteService, useValue: { getNote: () => of() } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     return TestBed.runInInjectionContext(() => new WorkoutPagePage());

@@ -1,10 +1,53 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SupersetCircuitPlayerModule } from './components/superset-circuit-player/superset-circuit-player.module';
+import { SupersetRestPopupModule } from './components/superset-rest-popup/superset-rest-popup.module';
+import { SupersetLeaveGuard } from './superset-leave.guard';
 import { WorkoutSupersetPage } from './workout-superset.page';
 
 @NgModule({
   declarations: [WorkoutSupersetPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: WorkoutSupersetPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: WorkoutSupersetPage, canDeactivate: [SupersetLeaveGuard] }]),
+    SupersetRestPopupModule,
+    SupersetCircuitPlayerModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonCheckbox,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+  ],
+  providers: [SupersetLeaveGuard],
 })
 export class WorkoutSupersetPageModule {}

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertService } from '../alert.service';
-import { AuthService } from '../auth.service';
+import { ActivationCheckService } from '../activation-check.service';
 import { SingleFlight } from '../single-flight';
-import { ACTIVATION_ERROR_KEY, passActivationGate } from './activation-gate';
 import { PtNoteState } from './pt-note-state';
 import { CardWorkout, WorkoutPageState } from './workout.models';
 
@@ -11,22 +9,18 @@ import { CardWorkout, WorkoutPageState } from './workout.models';
 @Injectable({ providedIn: 'root' })
 export class CardNavigationService {
   private readonly navCtrl = inject(NavController);
-  private readonly authService = inject(AuthService);
-  private readonly alerts = inject(AlertService);
+  private readonly activationCheck = inject(ActivationCheckService);
   // The gate answers later; without this a double tap would open the player twice.
   private readonly opening = new SingleFlight();
 
   /** Resolves false when the tap was dropped because a workout is already opening. */
   goToWorkout(workout: CardWorkout): Promise<boolean> {
-    return this.opening.run(async () => {
-      if (!(await this.gate())) return;
-      const state: WorkoutPageState = { workout };
-      await this.navCtrl.navigateForward('/workout-page', { state });
-    });
+    const state: WorkoutPageState = { workout };
+    return this.opening.run(() => this.activationCheck.openForward('/workout-page', { ...state }));
   }
 
   async goToEquipment(): Promise<void> {
-    if (await this.gate()) await this.navCtrl.navigateForward('/equipment');
+    if (await this.activationCheck.isActive()) await this.navCtrl.navigateForward('/equipment');
   }
 
   async navigateTo(note: string, title: string, imageUrl: string): Promise<void> {
@@ -35,10 +29,6 @@ export class CardNavigationService {
   }
 
   presentErrorSave(): Promise<void> {
-    return this.alerts.showError(ACTIVATION_ERROR_KEY);
-  }
-
-  private gate(): Promise<boolean> {
-    return passActivationGate(this.authService, () => this.presentErrorSave());
+    return this.activationCheck.presentErrorSave();
   }
 }

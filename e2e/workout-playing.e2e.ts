@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import { openLogin, submitLogin } from './support/sign-in.ts';
+
+/** Positions of the seeded workouts among the entries of tab 2. */
+const FULL_BODY_A = 0;
+const CIRCUITO_METABOLICO = 1;
+const MOBILITA_E_RECUPERO = 4;
+
+/** Signs in with the page's clock faked from the start and opens one workout from tab 2. */
+async function openWorkout(h: Harness, page: Page, position: number): Promise<void> {
+  await page.clock.install();
+  await openLogin(page, h.appUrl);
+  await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
+  await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+  await page.locator('ion-tab-button[tab="tab2"]').first().click();
+  const entries = page.locator('app-workout-plan [data-test="card-workout"]');
+  await entries.nth(position).click();
+  await page.waitForURL(/\/workout-page$/);
+  await page.locator('app-workout-block').first().waitFor();
+}
+
+/** The Start button acts once the taps have stopped for 500 ms. */
+async function tapStart(page: Page): Promise<void> {
+  await page.locator('[data-test="workout-start"]').click();
+  await page.clock.runFor(600);
+}
+
+function block(page: Page, position: number): Locator {
+  return page.locator('app-workout-block').nth(position);
+}
+
+async function inputValue(field: Locator): Promise<string> {
+  return field.locator('input').inputValue();
+}
+
+describe('playing a workout', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  beforeEach(() => h.reset());
+  after(() => h?.close());
+
+  it('the normal workout starts at once, takes typed sets and counts a rest down until it is skipped', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openWorkout(h, page, FULL_BODY_A);
+    const squat = block(page, 0);
+    assert.equal((await squat.locator('[data-test="block-title"]').innerText()).trim().toLowerCase(), 'squat con bilanciere');
+    const reps = squat.locator('[data-test="entry-reps"]').first();
+    const weight = squat.locator('[data-test="entry-weight"]').first();
+    assert.equal(await reps.locator('input').isDisabled(), true);
+
+    await tapStart(page);
+    await page.locator('[data-test="workout-clock-button"]').waitFor();
+    // No past executions of this workout: nothing was offered.
+    assert.equal(await page.locator('app-workout-past-values').count(), 0);
+    assert.equal((await h.requests('get_modified_workouts')).length, 1);
+
+    await reps.locator('input').fill('');
+    await reps.locator('input').pressSequentially('1234');
+    await page.clock.runFor(200);
+    assert.equal(await inputValue(reps), '999');
+    await reps.locator('input').fill('11');
+    await weight.locator('input').fill('42,5');
+    await weight.locator('input').blur();
+    assert.equal(await inputValue(weight), '42.5');
+
+    await squat.locator('[data-test="entry-tick"]').first().click();
+    const popup = page.locator('[data-test="rest-popup"]');
+    await popup.waitFor();
+    const remaining = popup.locator('[data-test="circle-title"]');
+    assert.equal((await remaining.textContent())?.trim(), '01:00');
+    await page.clock.runFor(5000);
+    assert.equal((await remaining.textContent())?.trim(), '00:55');
+    // While the rest runs, the other sets cannot be ticked.
+    await popup.locator('[data-test="rest-hide"]').click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await squat.locator('[data-test="entry-tick"]').nth(1).evaluate((b) => (b as HTMLIonCheckboxElement).disabled), true);
+    assert.match(await page.locator('[data-test="workout-clock-text"]').innerText(), /00:5\d/);
+    await page.locator('[data-test="workout-clock-button"]').click();
+    await popup.locator('[data-test="rest-skip"]').click();
+    await popup.waitFor({ state: 'detached' });
+
+    assert.equal(await page.locator('[data-test="workout-clock-icon"]').getAttribute('data-icon'), 'pause');
+    const firstTick = squat.locator('[data-test="entry-tick"]').first();
+    assert.equal(await firstTick.evaluate((b) => (b as HTMLIonCheckboxElement).checked), true);
+    assert.equal(await squat.locator('[data-test="entry-tick"]').nth(1).evaluate((b) => (b as HTMLIonCheckboxElement).disabled), false);
+    assert.equal(await inputValue(reps), '11');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a workout with a past execution offers it at Start, and the chosen values fill the sets', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openWorkout(h, page, MOBILITA_E_RECUPERO);
+    await tapStart(page);
+    const modal = page.locator('app-workout-past-values');
+    await modal.waitFor();
+    assert.equal(await modal.locator('[data-test="past-values-last"]').count(), 1);
+    assert.equal(await modal.locator('[data-test="past-values-first"]').count(), 1);
+    await modal.locator('[data-test="past-values-last"]').click();
+    await modal.waitFor({ state: 'detached' });
+    await page.locator('[data-test="workout-clock-button"]').waitFor();
+
+    const catCow = block(page, 0).locator('[data-test="entry-reps"]');
+    assert.deepEqual([await inputValue(catCow.nth(0)), await inputValue(catCow.nth(1))], ['12', '11']);
+    const hip = block(page, 1).locator('[data-test="entry-reps"]');
+    assert.deepEqual([await inputValue(hip.nth(0)), await inputValue(hip.nth(1))], ['00:50', '00:55']);
+    const [options] = await h.requests('update_user_options');
+    assert.equal((options.body as { previous_volume: boolean }).previous_volume, true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** A rating face of the end popup. */
+export interface RatingFace {
+  value: 1 | 2 | 3;
+  picture: string;
+}
+
+export const RATING_FACES: readonly RatingFace[] = [
+  { value: 1, picture: 'assets/images/review_happy.svg' },
+  { value: 2, picture: 'assets/images/review_ok.svg' },
+  { value: 3, picture: 'assets/images/review_cry.svg' },
+];
+
+/** The card that closes a workout: a rating, a note, DONE and a close link. */
+@Component({
+  selector: 'app-end-popup',
+  templateUrl: './end-popup.component.html',
+  styleUrls: ['./end-popup.component.scss'],
+  standalone: false,
+})
+export class EndPopupComponent {
+  /** 0 until a face is chosen; there is no way back to 0. */
+  @Input() feedback = 0;
+  @Output() feedbackChange = new EventEmitter<number>();
+  @Input() note = '';
+  @Output() noteChange = new EventEmitter<string>();
+  /** The close link, after the taps settle. */
+  @Output() closeTap = new EventEmitter<void>();
+  /** DONE, after the taps settle. */
+  @Output() doneTap = new EventEmitter<void>();
+
+  readonly faces = RATING_FACES;
+
+  rate(value: number): void {
+    this.feedback = value;
+    this.feedbackChange.emit(value);
+  }
+
+  writeNote(text: string | null | undefined): void {
+    this.note = text ?? '';
+    this.noteChange.emit(this.note);
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { TimerService } from '../../../../services/timer.service';
+import { Combination, SetEntry, WorkoutId } from '../../../../services/workout/workout.models';
+import { circuitCombination } from '../../superset-circuit-combination';
+import { CircuitRequest, CircuitResult, ExerciseGroupType } from '../../workout-superset.models';
+
+/** The slide player, playing this page's circuit requests. */
+@Component({
+  selector: 'app-superset-circuit-player',
+  templateUrl: './superset-circuit-player.component.html',
+  standalone: false,
+})
+export class SupersetCircuitPlayerComponent implements OnChanges {
+  private readonly timerService = inject(TimerService);
+
+  @Input() request: CircuitRequest | Record<string, never> = {};
+  @Input() blockType: ExerciseGroupType = 'normal';
+  @Input() workoutId: WorkoutId | undefined;
+  @Input() visibility = false;
+  @Output() readonly hidden = new EventEmitter<boolean>();
+  @Output() readonly finished = new EventEmitter<CircuitResult>();
+
+  /** The block in the player; null between circuits. */
+  combination: Combination<SetEntry> | null = null;
+  rounds = 0;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['request']) return;
+    const request = this.request as Partial<CircuitRequest>;
+    if (!request?.type) {
+      this.combination = null;
+      return;
+    }
+    // The player ends a block on its clock only for the workout the clock belongs to.
+    this.timerService.workoutId ??= this.workoutId ?? null;
+    this.rounds = 0;
+    this.combination = circuitCombination(request as CircuitRequest, this.blockType, this.timerService.workoutId as WorkoutId);
+  }
+
+  onHidden(value: boolean): void {
+    this.hidden.emit(value);
+  }
+
+  onFinished(): void {
+    this.finished.emit({ rounds: this.rounds });
+    // As the workout page does after a block: the next block must not read this one's end.
+    this.timerService.prepareCircuitTimer();
+  }
+}

@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PictureViewerComponent } from './picture-viewer.component';
+import { PictureViewerService } from './picture-viewer.service';
+
+function fakeModal() {
+  let closed!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+  return {
+    present: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn(async () => closed()),
+    onDidDismiss: () => didDismiss,
+    /** The viewer's own close button. */
+    closeItself: () => closed(),
+  };
+}
+
+describe('PictureViewerService', () => {
+  let create: ReturnType<typeof vi.fn>;
+  let modals: ReturnType<typeof fakeModal>[];
+  let viewer: PictureViewerService;
+
+  beforeEach(() => {
+    modals = [];
+    create = vi.fn(async () => {
+      const modal = fakeModal();
+      modals.push(modal);
+      return modal;
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    viewer = TestBed.inject(PictureViewerService);
+  });
+
+  it('opens the picture full screen once, however often it is asked while open', async () => {
+    await viewer.open('https://cdn.example.com/squat.jpg');
+    await viewer.open('https://cdn.example.com/other.jpg');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: PictureViewerComponent, componentProps: { url: 'https://cdn.example.com/squat.jpg' } }),
+    );
+    expect(modals[0].present).toHaveBeenCalled();
+    expect(viewer.isOpen).toBe(true);
+  });
+
+  it.each([[''], [null], [undefined]])('opens nothing without a picture (%s)', async (url) => {
+    await viewer.open(url);
+    expect(create).not.toHaveBeenCalled();
+    expect(viewer.isOpen).toBe(false);
+  });
+
+  it('close() dismisses an open viewer and says whether there was one', async () => {
+    expect(await viewer.close()).toBe(false);
+    await viewer.open('a.jpg');
+    expect(await viewer.close()).toBe(true);
+    expect(modals[0].dismiss).toHaveBeenCalled();
+    expect(viewer.isOpen).toBe(false);
+  });
+
+  it('knows when the viewer closed by its own button', async () => {
+    await viewer.open('a.jpg');
+    modals[0].closeItself();
+    await Promise.resolve();
+    expect(viewer.isOpen).toBe(false);
+    await viewer.open('b.jpg');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});

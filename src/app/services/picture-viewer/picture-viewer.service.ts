@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PictureViewerComponent } from './picture-viewer.component';
+
+/** Opens a picture full screen; the workout page's back button closes it through `close`. */
+@Injectable({ providedIn: 'root' })
+export class PictureViewerService {
+  private readonly modalController = inject(ModalController);
+  private modal: HTMLIonModalElement | null = null;
+  private opening = false;
+
+  get isOpen(): boolean {
+    return this.opening || this.modal !== null;
+  }
+
+  /** Does nothing without a picture or while one is open. */
+  async open(url: string | null | undefined): Promise<void> {
+    if (!url || this.isOpen) return;
+    this.opening = true;
+    try {
+      const modal = await this.modalController.create({
+        component: PictureViewerComponent,
+        componentProps: { url },
+        cssClass: 'picture-viewer-modal',
+      });
+      this.modal = modal;
+      void modal.onDidDismiss().then(() => {
+        if (this.modal === modal) this.modal = null;
+      });
+      await modal.present();
+    } catch (error) {
+      this.modal = null;
+      console.log('picture viewer => ', error);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** Closes the viewer as its own close button does; false when none was open. */
+  async close(): Promise<boolean> {
+    const modal = this.modal;
+    if (!modal) return false;
+    this.modal = null;
+    await modal.dismiss();
+    return true;
+  }
+}
