@@ -73,9 +73,10 @@ describe('playing a workout', () => {
     const popup = page.locator('[data-test="rest-popup"]');
     await popup.waitFor();
     const remaining = popup.locator('[data-test="circle-title"]');
-    assert.equal((await remaining.textContent())?.trim(), '01:00');
+    // The faked clock also runs on by itself, so a second may pass between the steps.
+    assert.match((await remaining.textContent())!.trim(), /^(01:00|00:59)$/);
     await page.clock.runFor(5000);
-    assert.equal((await remaining.textContent())?.trim(), '00:55');
+    assert.match((await remaining.textContent())!.trim(), /^00:5[3-5]$/);
     // While the rest runs, the other sets cannot be ticked.
     await popup.locator('[data-test="rest-hide"]').click();
     await popup.waitFor({ state: 'detached' });
@@ -90,6 +91,38 @@ describe('playing a workout', () => {
     assert.equal(await firstTick.evaluate((b) => (b as HTMLIonCheckboxElement).checked), true);
     assert.equal(await squat.locator('[data-test="entry-tick"]').nth(1).evaluate((b) => (b as HTMLIonCheckboxElement).disabled), false);
     assert.equal(await inputValue(reps), '11');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a circuit holding a timed exercise plays a round in the slide player to its closing card, and the round is ticked', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openWorkout(h, page, CIRCUITO_METABOLICO);
+    await tapStart(page);
+    const circuit = block(page, 2);
+    assert.equal((await circuit.locator('[data-test="block-title"]').innerText()).trim().toLowerCase(), 'circuit');
+    const roundTicks = circuit.locator('[data-test="entry-tick"]');
+    assert.equal(await roundTicks.count(), 2);
+    await roundTicks.first().click();
+
+    const overlay = page.locator('[data-test="circuit-overlay"]');
+    await overlay.waitFor();
+    const active = overlay.locator('swiper-slide.swiper-slide-active');
+    await active.locator('[data-test="circuit-title"]', { hasText: 'Mountain climber' }).waitFor();
+    // 20 seconds after the 3-2-1 lead-in; the deck then moves on by itself.
+    await page.clock.runFor(25_000);
+    await active.locator('[data-test="circuit-title"]', { hasText: 'Plank jack' }).waitFor();
+    await active.locator('[data-test="circuit-done"]').click();
+    await active.locator('[data-test="circuit-rest"]').waitFor();
+    await overlay.locator('[data-test="circuit-closing"]').waitFor({ state: 'visible' });
+    await page.clock.runFor(16_000);
+    await overlay.waitFor({ state: 'detached' });
+
+    await page.locator('[data-test="workout-clock-icon"][data-icon="pause"]').waitFor();
+    assert.equal(await roundTicks.first().evaluate((b) => (b as HTMLIonCheckboxElement).checked), true);
+    assert.equal(await roundTicks.nth(1).evaluate((b) => (b as HTMLIonCheckboxElement).checked), false);
+    assert.equal(await roundTicks.nth(1).evaluate((b) => (b as HTMLIonCheckboxElement).disabled), false);
+    assert.equal(await inputValue(circuit.locator('[data-test="entry-reps"]').first()), '00:20');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -21,7 +21,7 @@ export class ActivationCheckService {
     try {
       active = Boolean((await this.authService.getCustomerTermsAndConditions())?.is_active);
     } catch (error) {
-      console.log('ERROR_ACTIVATION_CHECK => ', error);
+      console.log('ERROR IN TERMS&CONDS: ' + JSON.stringify(error));
       if (!options.refuseOnFailure) return true;
       active = false;
     }

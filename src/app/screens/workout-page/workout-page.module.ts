@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PictureViewerModule } from '../../services/picture-viewer/picture-viewer.module';
 import { SharedModule } from '../../services/shared.module';
 import { BlockViewModule } from './components/block-view/block-view.module';
+import { CircuitComponentModule } from './components/circuit/circuit.module';
 import { provideCircularProgressDefaults, WORKOUT_PAGE_CIRCLE_DEFAULTS } from './components/circular-progress/circular-progress.options';
 import { TimerComponentModule } from './components/timer/timer.module';
 import { WorkoutPastValuesComponentModule } from './components/workout-past-values/workout-past-values.module';
@@ -24,6 +25,7 @@ import { WorkoutPagePage } from './workout-page.page';
     TranslatePipe,
     SharedModule,
     BlockViewModule,
+    CircuitComponentModule,
     TimerComponentModule,
     WorkoutPastValuesComponentModule,
     PictureViewerModule,

@@ -1,19 +1,27 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { SLIDE_DECK_FACTORY } from '../../../../services/slide-deck/slide-deck';
 import { TimerService } from '../../../../services/timer.service';
 import { Combination, SetEntry, WorkoutId } from '../../../../services/workout/workout.models';
 import { circuitCombination } from '../../superset-circuit-combination';
 import { CircuitRequest, CircuitResult, ExerciseGroupType } from '../../workout-superset.models';
+import { RoundCountingDeckFactory } from './round-counting-deck';
 
-/** The slide player, playing this page's circuit requests. */
+/** The workout page's slide player, playing this page's circuit requests. */
 @Component({
   selector: 'app-superset-circuit-player',
   templateUrl: './superset-circuit-player.component.html',
   standalone: false,
+  viewProviders: [
+    { provide: RoundCountingDeckFactory, useFactory: () => new RoundCountingDeckFactory(inject(SLIDE_DECK_FACTORY, { skipSelf: true })) },
+    { provide: SLIDE_DECK_FACTORY, useExisting: RoundCountingDeckFactory },
+  ],
 })
 export class SupersetCircuitPlayerComponent implements OnChanges {
   private readonly timerService = inject(TimerService);
+  private readonly decks = inject(RoundCountingDeckFactory);
 
   @Input() request: CircuitRequest | Record<string, never> = {};
+  /** The kind of the block the request comes from. */
   @Input() blockType: ExerciseGroupType = 'normal';
   @Input() workoutId: WorkoutId | undefined;
   @Input() visibility = false;
@@ -22,7 +30,6 @@ export class SupersetCircuitPlayerComponent implements OnChanges {
 
   /** The block in the player; null between circuits. */
   combination: Combination<SetEntry> | null = null;
-  rounds = 0;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['request']) return;
@@ -31,9 +38,9 @@ export class SupersetCircuitPlayerComponent implements OnChanges {
       this.combination = null;
       return;
     }
-    // The player ends a block on its clock only for the workout the clock belongs to.
+    // The player ends a block on its clock only when the block belongs to the clock's workout.
     this.timerService.workoutId ??= this.workoutId ?? null;
-    this.rounds = 0;
+    this.decks.rounds = 0;
     this.combination = circuitCombination(request as CircuitRequest, this.blockType, this.timerService.workoutId as WorkoutId);
   }
 
@@ -42,7 +49,7 @@ export class SupersetCircuitPlayerComponent implements OnChanges {
   }
 
   onFinished(): void {
-    this.finished.emit({ rounds: this.rounds });
+    this.finished.emit({ rounds: this.decks.rounds });
     // As the workout page does after a block: the next block must not read this one's end.
     this.timerService.prepareCircuitTimer();
   }
