@@ -48,13 +48,19 @@ describe('the slide player and the tutorial', () => {
     await activeTitle(overlay, 'Push-up').waitFor();
     await overlay.locator('swiper-slide.swiper-slide-active [data-test="circuit-done"]').click();
     await activeTitle(overlay, 'Jumping jack').waitFor();
+    const active = overlay.locator('swiper-slide.swiper-slide-active');
 
-    // 40 s after the 3-2-1 lead-in, then the rest of 20 s; the time circuit starts its next round.
+    // The card's countdown starts once the move has ended: 40 s after the 3-2-1 lead-in, then the
+    // rest of 20 s, and the time circuit starts its next round.
+    await active.locator('[data-test="circuit-countdown-text"]', { hasText: /^3$/ }).waitFor();
     await page.clock.runFor(44_000);
-    await overlay.locator('swiper-slide.swiper-slide-active [data-test="circuit-rest"]').waitFor();
+    await active.locator('[data-test="circuit-rest-text"]', { hasText: '00:20' }).waitFor();
     await page.clock.runFor(21_000);
     await activeTitle(overlay, 'Affondi alternati').waitFor();
-    assert.match((await overlay.locator('[data-test="circuit-clock"]').innerText()).trim(), /^06:5\d$/);
+    // The circuit clock ran on through the round (the page's clock also flows in real time).
+    const [minutes, seconds] = (await overlay.locator('[data-test="circuit-clock"]').innerText()).trim().split(':').map(Number);
+    const left = 60 * minutes + seconds;
+    assert.ok(left > 300 && left <= 480 - 65, `circuit clock ${left} s`);
 
     await overlay.locator('swiper-slide.swiper-slide-active [data-test="circuit-interrupt"]').click();
     const confirm = page.locator('ion-alert button').nth(1);

@@ -13,6 +13,8 @@ import { PictureViewerModule } from '../../services/picture-viewer/picture-viewe
 import { SharedModule } from '../../services/shared.module';
 import { BlockViewModule } from './components/block-view/block-view.module';
 import { CircuitComponentModule } from './components/circuit/circuit.module';
+import { EditNoteComponentModule } from './components/edit-note/edit-note.module';
+import { EndPopupComponentModule } from './components/end-popup/end-popup.module';
 import { provideCircularProgressDefaults, WORKOUT_PAGE_CIRCLE_DEFAULTS } from './components/circular-progress/circular-progress.options';
 import { TimerComponentModule } from './components/timer/timer.module';
 import { WorkoutPastValuesComponentModule } from './components/workout-past-values/workout-past-values.module';
@@ -27,6 +29,8 @@ import { WorkoutPagePage } from './workout-page.page';
     BlockViewModule,
     CircuitComponentModule,
     TimerComponentModule,
+    EndPopupComponentModule,
+    EditNoteComponentModule,
     WorkoutPastValuesComponentModule,
     PictureViewerModule,
     IonHeader,

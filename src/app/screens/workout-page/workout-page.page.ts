@@ -7,12 +7,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { openOutline, pause, play } from 'ionicons/icons';
 import { Subscription, combineLatest, skip } from 'rxjs';
+import { APP_LIFECYCLE, BackButtonRegistration } from '../../platform/app-lifecycle';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/global.service';
+import { AlertService } from '../../services/alert.service';
 import { LoaderService } from '../../services/loader.service';
 import { NoteService } from '../../services/note.service';
+import { PictureViewerService } from '../../services/picture-viewer/picture-viewer.service';
 import { TimerService } from '../../services/timer.service';
 import { UserOptionsService } from '../../services/user-options.service';
 import { ElapsedValue } from '../../services/workout-clock/clock-ticks';
@@ -24,6 +27,8 @@ import { ChosenPastWorkout, copyPastValues } from '../../services/workout/playin
 import { markRound, setBlockTick, undoRound } from '../../services/workout/playing-ticks';
 import { prepareWorkout } from '../../services/workout/prepare-workout';
 import { combinationHasDetails, convertToString } from '../../services/workout/set-expansion';
+import { StoreFields } from '../../services/workout/stored-record';
+import { WorkoutSaveHost, WorkoutSaveService } from '../../services/workout/workout-save';
 import { WorkoutService } from '../../services/workout/workout.service';
 import {
   CardWorkout,
@@ -36,12 +41,17 @@ import {
   SetEntry,
   WorkoutPageState,
 } from '../../services/workout/workout.models';
+import { EditNoteComponent } from './components/edit-note/edit-note.component';
 import { PastValuesRole, WorkoutPastValuesComponent } from './components/workout-past-values/workout-past-values.component';
 
 /** Pixel ratios whose screens lay the footer out without its margin. */
 const NO_MARGIN_RATIOS = [2, 2.625, 2.8125];
 /** The full-screen chain starts its next block on a fresh turn, so the player sees the change. */
 const NEXT_BLOCK_DELAY_MS = 1;
+/** Above every other back-button handler of the app while a workout is open. */
+const BACK_BUTTON_PRIORITY = 9999;
+/** The role of a modal closed without a choice. */
+const CLOSED_ROLE = 'closed';
 
 @Component({
   selector: 'app-workout-page',
@@ -49,7 +59,7 @@ const NEXT_BLOCK_DELAY_MS = 1;
   styleUrls: ['./workout-page.page.scss'],
   standalone: false,
 })
-export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping {
+export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping, WorkoutSaveHost {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
@@ -58,6 +68,11 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private readonly device = inject(DEVICE_INFO);
   private readonly keepAwakeService = inject(KEEP_AWAKE);
   private readonly sounds = inject(SHORT_SOUNDS);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly alertService = inject(AlertService);
+  private readonly pictureViewer = inject(PictureViewerService);
+  /** One per page: it holds the page's offline failure and its retry alert. */
+  private readonly saveService = new WorkoutSaveService();
   readonly workoutService = inject(WorkoutService);
   readonly timerService = inject(TimerService);
   readonly loaderService = inject(LoaderService);
@@ -105,14 +120,27 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   resting = false;
   restSub?: Subscription;
 
+  // ending and storing
   popup = false;
   /** The grey layer over the whole page. */
   backGroundPopup = false;
+  /** 0 until a face of the end popup is chosen, then 1, 2 or 3. */
+  feedback = 0;
   showModalNote = false;
   offLine = false;
   note = '';
+  /** The leave question is open or being opened. */
+  endingWorkout = false;
+  /** Times in milliseconds of the latest trip to the background. */
+  enterInBackground: number | null = null;
+  returnFromBackground: number | null = null;
+  /** Every way out has been taken once. */
+  private ended = false;
 
   private noteSub?: Subscription;
+  private backButtonSub?: BackButtonRegistration;
+  private resumeSub?: Subscription;
+  private pauseSub?: Subscription;
   private nextBlockTimer?: ReturnType<typeof setTimeout>;
   private resetTimer?: ReturnType<typeof setTimeout>;
   private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<WorkoutPageState>;
@@ -136,6 +164,11 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     await this.loader.dismiss();
 
     this.noteSub = this.noteService.getNote().subscribe((note) => (this.note = note));
+    if (!this.ended) {
+      this.backButtonSub = this.lifecycle.onBackButton(BACK_BUTTON_PRIORITY, () => void this.onBackButton());
+      this.resumeSub = this.lifecycle.resume$.subscribe(() => this.onResume());
+      this.pauseSub = this.lifecycle.pause$.subscribe(() => this.onPause());
+    }
     this.userOptionsService.getUserOptions().then(
       (options) => (this.previousVolumeEnabled = !!options?.previous_volume),
       (error) => console.log('ERROR_GET_USER_OPTIONS => ', error),
@@ -165,8 +198,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   leave(): void {
-    this.keepAwakeService.allowSleep().catch(() => undefined);
-    this.navCtrl.back();
+    this.end();
   }
 
   isInterrupted(): boolean {
@@ -229,7 +261,8 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   start(seconds?: number): void {
-    if (this.started || this.loadFailed) return;
+    // A modal answered after the page was left must not start its clock.
+    if (this.started || this.loadFailed || this.ended) return;
     this.timerService.startWorkoutTimer(this.fullScreenMode ? 0 : (seconds ?? 0));
     this.workoutTimerSub?.unsubscribe();
     this.workoutTimerSub = this.timerService.getWorkoutData().subscribe((tick) => (this.workoutTimerData = tick));
@@ -253,6 +286,11 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
       fullScreenMode: this.fullScreenMode,
       paused: this.paused,
     });
+  }
+
+  /** The finish button leaves its clock out on narrow layouts while a block or a rest has the first button. */
+  get finishClockShown(): boolean {
+    return !(this.hasNotMargin && (!!this.selectedCircuit || this.resting));
   }
 
   onFooterFirstButton(): void {
@@ -456,12 +494,69 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     void this.navCtrl.navigateForward('/workout-tutorial', { state: { combination } });
   }
 
+  // --- the background ---
+
+  /** The app goes to the background: a partial copy, the clocks stopped, notifications for what ends meanwhile. */
+  onPause(): void {
+    if (this.started && !this.fullScreenMode) this.crash();
+    this.timerService.pauseWorkout();
+    this.enterInBackground = Date.now();
+    // Paused by the athlete, no countdown runs down while away.
+    if (!this.paused) this.timerService.triggerNotifications();
+  }
+
+  /** The app is back: the seconds away go to the clocks of a running workout. */
+  onResume(): void {
+    if (this.paused) {
+      this.timerService.localNotifications.cancelAll().catch((error: unknown) => console.log('cancel local notifications error => ', error));
+      return;
+    }
+    this.returnFromBackground = Date.now();
+    const awayMs = this.enterInBackground === null ? 0 : this.returnFromBackground - this.enterInBackground;
+    this.timerService.updateTimers(Math.round(awayMs / 1000));
+  }
+
+  /** The partial store, not awaited. */
+  crash(): void {
+    this.saveService.storePartial(this);
+  }
+
+  storeFields(): StoreFields {
+    return {
+      satisfaction: this.feedback,
+      totalTime: this.workoutTimerSub ? (this.workoutTimerData.passed ?? null) : null,
+      note: this.note,
+      completedBlocks: this.fullScreenCircuitCompleted,
+    };
+  }
+
   // --- leaving and finishing ---
 
-  /** The header's back control: leaving a started workout is asked first. */
+  /** The hardware back button: whatever is open on top closes first; leaving is asked. */
+  async onBackButton(): Promise<void> {
+    if (this.pictureViewer.isOpen) {
+      await this.pictureViewer.close();
+      return;
+    }
+    // The note editor and the past-values modal among them; closed without a choice.
+    const modal = await this.modalController.getTop();
+    if (modal) {
+      await modal.dismiss(undefined, CLOSED_ROLE);
+      return;
+    }
+    if (this.router.url.includes('workout-tutorial')) {
+      this.navCtrl.back();
+      return;
+    }
+    if (!this.endingWorkout) void this.presentWorkoutEnd();
+    this.endingWorkout = true;
+  }
+
+  /** The header's back control and the hardware back button: leaving a started workout is asked first. */
   async presentWorkoutEnd(): Promise<void> {
     if (!this.started) {
       this.end();
+      this.endingWorkout = false;
       return;
     }
     const alert = await this.alertController.create({
@@ -472,34 +567,79 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
         { text: this.translate.instant('ABBANDONA'), handler: () => this.end() },
       ],
     });
+    // However it closes, the next back press asks again.
+    void alert.onDidDismiss().then(() => (this.endingWorkout = false));
     await alert.present();
   }
 
+  /** Every way out of the page; with `refresh` the plans reload. */
   end(refresh = false): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.saveService.close();
     this.timerService.stopWorkoutTimer();
     this.workoutTimerSub?.unsubscribe();
-    this.keepAwakeService.allowSleep().catch(() => undefined);
+    this.allowSleep();
     this.navCtrl.back();
     if (refresh) this.workoutService.refreshWorkout.next();
+    this.unsubscribeLifecycle();
   }
 
   /** The finish button and the end of a full-screen chain open the end popup over the grey layer. */
   terminate(): void {
     if (this.circuitRunning && !this.fullScreenMode) {
-      void this.alertController
-        .create({
-          header: this.translate.instant('ERROR'),
-          message: this.translate.instant('ERROR_CIRCUIT_RUNNING'),
-          buttons: ['OK'],
-        })
-        .then((alert) => alert.present());
+      void this.presentErrorCircuitRunning();
       return;
     }
+    void this.saveService.showRetryAlert(this);
     this.popup = true;
     this.backGroundPopup = true;
   }
 
+  presentErrorCircuitRunning(): Promise<void> {
+    return this.alertService.showError('ERROR_CIRCUIT_RUNNING');
+  }
+
+  /** The close link of the end popup: back to the workout; a full-screen one has nothing to go back to, so leaving is asked. */
+  hidePopUp(): void {
+    this.popup = false;
+    this.backGroundPopup = false;
+    if (this.fullScreenMode) void this.presentWorkoutEnd();
+  }
+
+  /** DONE of the end popup, and RETRY. */
+  save(): Promise<void> {
+    return this.saveService.save(this);
+  }
+
+  async showNote(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: EditNoteComponent,
+      componentProps: { note: this.note },
+      cssClass: 'edit-note-modal',
+    });
+    this.showModalNote = true;
+    void modal.onWillDismiss().then(() => (this.showModalNote = false));
+    await modal.present();
+  }
+
+  private allowSleep(): void {
+    this.keepAwakeService.allowSleep().catch((error) => console.log('allow sleep => ', error));
+  }
+
+  private unsubscribeLifecycle(): void {
+    this.backButtonSub?.unsubscribe();
+    this.resumeSub?.unsubscribe();
+    this.pauseSub?.unsubscribe();
+  }
+
   ngOnDestroy(): void {
+    // Also when the page goes without `end`, as by the browser's own back.
+    if (!this.ended) {
+      this.saveService.close();
+      this.allowSleep();
+      this.unsubscribeLifecycle();
+    }
     this.noteSub?.unsubscribe();
     this.workoutTimerSub?.unsubscribe();
     this.circuitSub?.unsubscribe();

@@ -18,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideCircularProgressDefaults } from '../workout-page/components/circular-progress/circular-progress.options';
 import { SupersetCircuitPlayerModule } from './components/superset-circuit-player/superset-circuit-player.module';
 import { SupersetRestPopupModule } from './components/superset-rest-popup/superset-rest-popup.module';
 import { SupersetLeaveGuard } from './superset-leave.guard';
@@ -48,6 +49,22 @@ import { WorkoutSupersetPage } from './workout-superset.page';
     IonTextarea,
     IonFooter,
   ],
-  providers: [SupersetLeaveGuard],
+  providers: [
+    SupersetLeaveGuard,
+    // The circles of the pop-ups played over this page.
+    provideCircularProgressDefaults({
+      showInnerStroke: false,
+      clockwise: true,
+      showSubtitle: true,
+      animationDuration: 100,
+      radius: 100,
+      animation: true,
+      backgroundPadding: 0,
+      outerStrokeLinecap: 'square',
+      titleFontSize: '50',
+      titleFontWeight: 'bold',
+      subtitleFontSize: '15',
+    }),
+  ],
 })
 export class WorkoutSupersetPageModule {}
