@@ -82,7 +82,8 @@ describe('the older superset player', () => {
     await page.locator('[data-test="superset-face-1"]').click();
     await page.locator('[data-test="superset-note"] textarea').fill('Tutto bene');
     await page.locator('[data-test="superset-done"]').click();
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    // Opened with nothing beneath it, the page leaves to the workouts section.
+    await page.waitForURL(/\/tbs\/tabs\/tab2/);
 
     const [stored] = await h.requests('store_completed_workout');
     assert.equal(stored.status, 200);
@@ -146,7 +147,7 @@ describe('the older superset player', () => {
     const retry = page.locator('ion-alert button', { hasText: /Retry|Riprova/ });
     await retry.waitFor();
     await retry.click();
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await page.waitForURL(/\/tbs\/tabs\/tab2/);
 
     assert.equal((await h.requests('store_completed_workout')).length, 1);
     assert.deepEqual(

@@ -34,6 +34,7 @@ describe('WorkoutSupersetPage', () => {
   let keepAwake: FakeKeepAwake;
   let save: ReturnType<typeof vi.fn>;
   let pop: ReturnType<typeof vi.fn>;
+  let navigateBack: ReturnType<typeof vi.fn>;
   let alertRole: string | undefined;
   let alertOptions: { header?: string; buttons: ({ text: string; role?: string; handler?: () => void } | string)[] }[];
 
@@ -42,6 +43,7 @@ describe('WorkoutSupersetPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     save = vi.fn().mockResolvedValue('saved');
     pop = vi.fn().mockResolvedValue(true);
+    navigateBack = vi.fn().mockResolvedValue(true);
     alertOptions = [];
     alertRole = undefined;
     const alertController = {
@@ -62,7 +64,7 @@ describe('WorkoutSupersetPage', () => {
         provideFakePlatform(),
         provideTranslateService(),
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: structuredClone(STATE) } }) } },
-        { provide: NavController, useValue: { pop, navigateForward: vi.fn().mockResolvedValue(true) } },
+        { provide: NavController, useValue: { pop, navigateBack, navigateForward: vi.fn().mockResolvedValue(true) } },
         { provide: AlertController, useValue: alertController },
         { provide: SupersetSaveService, useValue: { save } },
       ],
@@ -247,6 +249,14 @@ describe('WorkoutSupersetPage', () => {
       saved();
       await done;
       expect(pop).toHaveBeenCalledTimes(1);
+      expect(navigateBack).not.toHaveBeenCalled();
+    });
+
+    it('opened with no page beneath, leaves to the workouts section', async () => {
+      pop.mockResolvedValue(false);
+      page.startSession();
+      await page.endSession();
+      expect(navigateBack).toHaveBeenCalledWith('/tbs/tabs/tab2');
     });
   });
 

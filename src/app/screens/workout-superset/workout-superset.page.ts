@@ -37,6 +37,9 @@ type RepsField = 'reps' | 'reps_minutes' | 'reps_seconds';
 const WEIGHT_KINDS: Record<number, WeightField> = { 1: 'weight_kg', 2: 'weight_perc', 3: 'weight_kg', 4: 'weight_rm', 5: 'weight_rpe' };
 const REPS_KINDS: Record<number, RepsField> = { 1: 'reps', 2: 'reps_minutes', 3: 'reps_seconds' };
 
+/** Where DONE leaves to when the page has nothing beneath it, as the header's back button does. */
+const LEAVE_TO = '/tbs/tabs/tab2';
+
 /** The value a control reports: an Ionic event's detail, else its element's own value. */
 function eventValue(event: unknown): unknown {
   const e = event as { detail?: { value?: unknown }; target?: { value?: unknown } } | null | undefined;
@@ -279,7 +282,7 @@ export class WorkoutSupersetPage implements OnInit, OnDestroy {
     this.endLifecycleSubscriptions();
     this.disableEnableTrack(true);
     await this.saveSession();
-    this.navCtrl.pop();
+    await this.leavePage();
   }
 
   async saveSession(): Promise<void> {
@@ -298,6 +301,11 @@ export class WorkoutSupersetPage implements OnInit, OnDestroy {
   }
 
   // --- leaving ---
+
+  /** Back to the page beneath; opened with none beneath, to the workouts section as the back button does. */
+  private async leavePage(): Promise<void> {
+    if (!(await this.navCtrl.pop())) await this.navCtrl.navigateBack(LEAVE_TO);
+  }
 
   goToTutorial(group: ExerciseGroup): void {
     this.navToNote = true;

@@ -60,7 +60,6 @@ describe('CircuitPlayer', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
-        { provide: SHORT_SOUNDS, useFactory: () => new FakeShortSounds() },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: ProfileService, useValue: { getDeals } },
         { provide: UserOptionsService, useValue: { getUserOptions } },

@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { SHORT_SOUNDS } from '../../../../platform/short-sounds';
 import { provideFakePlatform } from '../../../../platform/testing/fake-platform.providers';
-import { FakeShortSounds } from '../../../../platform/testing/fake-short-sounds';
 import { LoaderService } from '../../../../services/loader.service';
 import { ProfileService } from '../../../../services/profile.service';
 import { SLIDE_DECK_FACTORY } from '../../../../services/slide-deck/slide-deck';
@@ -39,7 +37,6 @@ describe('CircuitComponent screen', () => {
         provideFakePlatform(),
         provideTranslateService(),
         provideCircularProgressDefaults(WORKOUT_PAGE_CIRCLE_DEFAULTS),
-        { provide: SHORT_SOUNDS, useFactory: () => new FakeShortSounds() },
         { provide: SLIDE_DECK_FACTORY, useValue: decks },
         { provide: ProfileService, useValue: { getDeals } },
         { provide: UserOptionsService, useValue: { getUserOptions: vi.fn().mockResolvedValue({ countdown_enabled: false }) } },
