@@ -103,11 +103,15 @@ describe('finishing and storing a workout', () => {
     await page.locator('[data-test="workout-finish"]').waitFor();
   }
 
+  async function openEndPopup(page: Page): Promise<void> {
+    await page.locator('[data-test="workout-finish"]').click();
+    await page.locator('[data-test="end-popup"]').waitFor();
+  }
+
   /** Rating, note and DONE in the end popup. */
   async function finish(page: Page, face: number, note: string): Promise<void> {
-    await page.locator('[data-test="workout-finish"]').click();
+    if ((await page.locator('[data-test="end-popup"]').count()) === 0) await openEndPopup(page);
     const popup = page.locator('[data-test="end-popup"]');
-    await popup.waitFor();
     await popup.locator(`[data-test="end-popup-face-${face}"]`).click();
     await popup.locator('[data-test="end-popup-note"] textarea').fill(note);
     await tapSettled(page, 'end-popup-done');
@@ -169,9 +173,12 @@ describe('finishing and storing a workout', () => {
     assert.equal(kept.length, 1);
     assert.equal(kept[0]['combinations'][0]['exercises'][0]['details'][0].reps.value, '11/10');
     assert.equal(state.interrupted, null);
-    // the plans were told to reload, and show the workout done
-    await page.locator('app-workout-plan [data-test="card-workout"]', { hasText: EVERY_BLOCK }).first().waitFor();
-    assert.ok((await h.requests('get_app_current_training_cards')).length >= 2);
+    // the plans were told to reload, once their 500 ms debounce has passed
+    const cardLoads = (await h.requests('get_app_current_training_cards')).length;
+    const reloaded = page.waitForResponse((r) => r.url().includes('get_app_current_training_cards'));
+    await page.clock.runFor(600);
+    await reloaded;
+    assert.equal((await h.requests('get_app_current_training_cards')).length, cardLoads + 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -189,8 +196,9 @@ describe('finishing and storing a workout', () => {
         Object.defineProperty(document, 'visibilityState', { value, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
+    const partialStored = page.waitForResponse((r) => r.url().includes('store_completed_workout'));
     await setVisibility('hidden');
-    await page.waitForResponse((r) => r.url().includes('store_completed_workout'));
+    await partialStored;
     const [partial] = await stored();
     assert.equal(partial['in_progress'], true);
     assert.equal(partial['combinations'][0]['sets_executed'], 1);
@@ -217,6 +225,9 @@ describe('finishing and storing a workout', () => {
     await start(page);
     await page.clock.runFor(3000);
 
+    // offline once the popup's pictures are on screen, as the app's own assets always are
+    await openEndPopup(page);
+    await page.locator('[data-test="end-popup-face-1"] ion-icon svg').waitFor({ state: 'attached' });
     await context.setOffline(true);
     await finish(page, 1, '');
     const alert = page.locator('ion-alert');

@@ -40,7 +40,8 @@ export class SupersetSaveService {
 
   /** Sends the posts side by side; answers the ones that failed. */
   private async sendAll(posts: Post[]): Promise<Post[]> {
-    this.loader.present();
+    // Awaited so the overlay exists before the answers come: a dismiss before that would miss it.
+    await this.loader.present();
     const results = await Promise.allSettled(posts.map((post) => post.send()));
     await this.loader.dismiss();
     return posts.filter((post, i) => {
