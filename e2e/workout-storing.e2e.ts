@@ -147,6 +147,8 @@ describe('finishing and storing a workout', () => {
     await playTimedBlock(page, 4, 25);
 
     await page.clock.runFor(2000);
+    const cardLoads = (await h.requests('get_app_current_training_cards')).length;
+    const plansReloaded = page.waitForResponse((r) => r.url().includes('get_app_current_training_cards'));
     await finish(page, 2, 'Gambe pesanti');
     await page.waitForURL(/\/tbs\/tabs\/tab2/);
 
@@ -174,10 +176,8 @@ describe('finishing and storing a workout', () => {
     assert.equal(kept[0]['combinations'][0]['exercises'][0]['details'][0].reps.value, '11/10');
     assert.equal(state.interrupted, null);
     // the plans were told to reload, once their 500 ms debounce has passed
-    const cardLoads = (await h.requests('get_app_current_training_cards')).length;
-    const reloaded = page.waitForResponse((r) => r.url().includes('get_app_current_training_cards'));
     await page.clock.runFor(600);
-    await reloaded;
+    await plansReloaded;
     assert.equal((await h.requests('get_app_current_training_cards')).length, cardLoads + 1);
     assert.deepEqual(errors, []);
     await context.close();
