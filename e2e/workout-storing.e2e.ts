@@ -8,6 +8,8 @@ import { openLogin, submitLogin } from './support/sign-in.ts';
 type Obj = Record<string, any>;
 
 const EVERY_BLOCK = 'Tutti i blocchi';
+/** The retry button, by its key or by its English text. */
+const RETRY = /^\s*(RETRY|Try Again)\s*$/i;
 const EVERY_BLOCK_ID = 106;
 
 const line = (reps: Obj, kg: number) => ({ sets: null, reps, weight: { value: kg, type: 'kg' }, tut: '', rest: '00:00' });
@@ -232,22 +234,23 @@ describe('finishing and storing a workout', () => {
     await finish(page, 1, '');
     const alert = page.locator('ion-alert');
     await alert.waitFor();
-    assert.equal((await alert.locator('.alert-message').innerText()).trim(), 'STORE_WORKOUT_ERROR_MSG');
+    // the key itself until the translation tables carry it
+    assert.match((await alert.locator('.alert-message').innerText()).trim(), /^(STORE_WORKOUT_ERROR_MSG|Workout upload failed\. Please check your connection\.)$/);
     // a tap on its backdrop does not close it
     await page.mouse.click(20, 20);
     await page.clock.runFor(600);
     assert.equal(await alert.count(), 1);
 
-    await alert.locator('button', { hasText: 'RETRY' }).click();
+    await alert.locator('button', { hasText: RETRY }).click();
     await alert.waitFor({ state: 'detached' });
     await page.clock.runFor(600);
     await alert.waitFor();
-    assert.equal((await alert.locator('.alert-title').innerText()).trim(), 'WORKOUT_NOT_SAVED');
+    assert.match((await alert.locator('.alert-title').innerText()).trim(), /^(WORKOUT_NOT_SAVED|Workout not saved)$/i);
     assert.match(page.url(), /\/workout-page$/);
     assert.deepEqual(await stored(), []);
 
     await context.setOffline(false);
-    await alert.locator('button', { hasText: 'RETRY' }).click();
+    await alert.locator('button', { hasText: RETRY }).click();
     await page.waitForURL(/\/tbs\/tabs\/tab2/);
     const records = await stored();
     assert.equal(records.length, 1);

@@ -10,6 +10,7 @@ import { Subscription, combineLatest, skip } from 'rxjs';
 import { APP_LIFECYCLE, BackButtonRegistration } from '../../platform/app-lifecycle';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
+import { LOCAL_NOTIFICATIONS } from '../../platform/local-notifications';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/global.service';
 import { AlertService } from '../../services/alert.service';
@@ -69,6 +70,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private readonly keepAwakeService = inject(KEEP_AWAKE);
   private readonly sounds = inject(SHORT_SOUNDS);
   private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly localNotifications = inject(LOCAL_NOTIFICATIONS);
   private readonly alertService = inject(AlertService);
   private readonly pictureViewer = inject(PictureViewerService);
   /** One per page: it holds the page's offline failure and its retry alert. */
@@ -508,7 +510,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   /** The app is back: the seconds away go to the clocks of a running workout. */
   onResume(): void {
     if (this.paused) {
-      this.timerService.localNotifications.cancelAll().catch((error: unknown) => console.log('cancel local notifications error => ', error));
+      this.localNotifications.cancelAll().catch((error: unknown) => console.log('cancel local notifications error => ', error));
       return;
     }
     this.returnFromBackground = Date.now();

@@ -235,6 +235,18 @@ describe('WorkoutSaveService', () => {
     });
   });
 
+  it('leaving while the final store runs closes the overlay and does nothing more', async () => {
+    let answer!: (value: unknown) => void;
+    saveWorkout.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const saving = finish();
+    await vi.advanceTimersByTimeAsync(0);
+    service.close();
+    answer({ id: 3 });
+    await saving;
+    expect(host.end).not.toHaveBeenCalled();
+    expect(loader.dismiss).toHaveBeenCalled();
+  });
+
   it('after close nothing more is stored or shown', async () => {
     saveWorkout.mockRejectedValue(serverError());
     await finish();

@@ -111,7 +111,11 @@ export class WorkoutSaveService {
     } catch (error) {
       failure = error;
     }
-    if (this.closed) return;
+    if (this.closed) {
+      // Left meanwhile (ABBANDONA): only the overlay is still ours to close.
+      await this.loader.dismiss();
+      return;
+    }
 
     if (failure === null) {
       host.offLine = false;
