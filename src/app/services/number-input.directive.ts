@@ -2,6 +2,7 @@ import { Directive, ElementRef, HostListener, Input, OnDestroy, booleanAttribute
 import { NgControl } from '@angular/forms';
 import { DEVICE_INFO } from '../platform/device-info';
 import { GuardCorrection, NumberGuardMode, focusOutCorrection, keyIdentity, keyUpCorrection } from './number-input-patterns';
+import { readControlText, writeControlText } from './control-text';
 
 const CORRECTION_DELAY_MS = 100;
 
@@ -67,17 +68,10 @@ export class NumberInputDirective implements OnDestroy {
   }
 
   private currentText(): string {
-    const value = this.ngControl ? this.ngControl.value : this.host.nativeElement.value;
-    return value == null ? '' : String(value);
+    return readControlText(this.ngControl, this.host.nativeElement);
   }
 
   private write(text: string): void {
-    const control = this.ngControl?.control;
-    if (this.ngControl && control) {
-      control.setValue(text);
-      this.ngControl.viewToModelUpdate(text);
-    } else {
-      this.host.nativeElement.value = text;
-    }
+    writeControlText(this.ngControl, this.host.nativeElement, text);
   }
 }

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { normaliseTimeText } from './time-text';
+import { readControlText, writeControlText } from './control-text';
 
 const CORRECTION_DELAY_MS = 100;
 
@@ -70,18 +71,10 @@ export class TimeFormatDirective implements OnInit, OnDestroy {
   }
 
   private currentText(): string {
-    const value = this.ngControl ? this.ngControl.value : this.host.nativeElement.value;
-    return value == null ? '' : String(value);
+    return readControlText(this.ngControl, this.host.nativeElement);
   }
 
   private write(text: string): void {
-    const control = this.ngControl?.control;
-    if (this.ngControl && control) {
-      control.setValue(text);
-      // Keeps a two-way bound model in step, as typing would.
-      this.ngControl.viewToModelUpdate(text);
-    } else {
-      this.host.nativeElement.value = text;
-    }
+    writeControlText(this.ngControl, this.host.nativeElement, text);
   }
 }
