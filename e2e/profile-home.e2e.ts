@@ -15,15 +15,6 @@ describe('the profile home and the tab bar', () => {
   beforeEach(() => h.reset());
   after(() => h?.close());
 
-  async function hook(path: string, body?: unknown): Promise<any> {
-    const answer = await fetch(`${h.backend.url}/__demo/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(answer.ok, `hook ${path} answered ${answer.status}`);
-    return answer.json();
-  }
 
   async function signIn(page: Page): Promise<void> {
     await openLogin(page, h.appUrl);
@@ -64,7 +55,7 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('terms not accepted lead to the terms page', async () => {
-    await hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });
+    await h.hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });
     const { page, context } = await h.newPhone();
     await signIn(page);
     await page.waitForURL(/\/terms$/);
@@ -72,9 +63,9 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('an interrupted workout brings the resume question, and YES opens the workout player', async () => {
-    const state = await hook('state');
+    const state = await h.hook('state');
     const workout = state.workouts['101'];
-    await hook('state', {
+    await h.hook('state', {
       interrupted: { ...workout, name: workout.workoutName, workout_name: workout.workoutName, note: '', satisfaction: 0, total_time: 95, date: '2026-5-14 09:05:00', in_progress: true },
     });
     const { page, context } = await h.newPhone();
@@ -114,7 +105,7 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('a failed options request gives progress, an empty slot and home, with the floating button to the workouts', async () => {
-    await hook('fail', { path: 'app_options', status: 500 });
+    await h.hook('fail', { path: 'app_options', status: 500 });
     const { page, context } = await h.newPhone();
     await signIn(page);
     const bar = page.locator('[data-test="tab-bar"]');
@@ -128,8 +119,8 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('an incomplete profile without details and without trainer shows the invitation and the waiting item', async () => {
-    const state = await hook('state');
-    await hook('state', { athlete: { ...state.athlete, first_name: 'NotConfirmed', last_name: 'NotConfirmed', details: null }, trainer: [] });
+    const state = await h.hook('state');
+    await h.hook('state', { athlete: { ...state.athlete, first_name: 'NotConfirmed', last_name: 'NotConfirmed', details: null }, trainer: [] });
     const { page, context, errors } = await h.newPhone();
     await signIn(page);
     await page.locator('[data-test="profile-incomplete"]').waitFor();
@@ -143,9 +134,9 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('a trainer without business record and an unknown gender show the name, the city and the neutral word', async () => {
-    const state = await hook('state');
+    const state = await h.hook('state');
     const [account, details] = state.trainer;
-    await hook('state', {
+    await h.hook('state', {
       athlete: { ...state.athlete, details: { ...state.athlete.details, gender: 'Male', date_of_birth: '' } },
       trainer: [account, { ...details, image: null }, null],
     });
@@ -162,7 +153,7 @@ describe('the profile home and the tab bar', () => {
   });
 
   it('a failed profile read shows the connection error; Retry brings the content back', async () => {
-    await hook('fail', { path: 'get_userdetail', status: 500, times: 1 });
+    await h.hook('fail', { path: 'get_userdetail', status: 500, times: 1 });
     const { page, context } = await h.newPhone();
     await signIn(page);
     const error = page.locator('[data-test="profile-error"]');

@@ -91,13 +91,9 @@ describe('the workout section', () => {
   });
 
   it('three cards fold into an accordion whose cards open one by one', async () => {
-    const state = (await (await fetch(`${h.backend.url}/__demo/state`)).json()) as { currentCards: Record<string, unknown>[] };
+    const state = await h.hook<{ currentCards: Record<string, unknown>[] }>('state');
     const third = { ...state.currentCards[0], id: 23, name: 'Core express' };
-    await fetch(`${h.backend.url}/__demo/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ currentCards: [...state.currentCards, third] }),
-    });
+    await h.hook('state', { currentCards: [...state.currentCards, third] });
     const { page, context } = await h.newPhone();
     await openWorkoutSection(h, page);
 
@@ -116,11 +112,7 @@ describe('the workout section', () => {
   });
 
   it('a failed load shows an inline error instead of a white page, and pull-to-refresh recovers', async () => {
-    await fetch(`${h.backend.url}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'get_app_current_training_cards', status: 500, times: 1 }),
-    });
+    await h.hook('fail', { path: 'get_app_current_training_cards', status: 500, times: 1 });
     const { page, context } = await h.newPhone();
     await openWorkoutSection(h, page);
 

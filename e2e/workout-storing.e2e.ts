@@ -52,22 +52,13 @@ describe('finishing and storing a workout', () => {
   beforeEach(() => h.reset());
   after(() => h?.close());
 
-  async function hook(path: string, body?: unknown): Promise<any> {
-    const answer = await fetch(`${h.backend.url}/__demo/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(answer.ok, `hook ${path} answered ${answer.status}`);
-    return answer.json();
-  }
 
   /** Puts the workout of every block kind on the first current card. */
   async function seedEveryBlock(): Promise<void> {
-    const state = await hook('state');
+    const state = await h.hook('state');
     const [first, ...others] = state.currentCards as Obj[];
     const card = { ...first, workouts: [...first['workouts'], { id: 2199, workout_id: EVERY_BLOCK_ID, name: EVERY_BLOCK, is_executed: false }] };
-    await hook('state', { workouts: { ...state.workouts, [EVERY_BLOCK_ID]: everyBlock }, currentCards: [card, ...others] });
+    await h.hook('state', { workouts: { ...state.workouts, [EVERY_BLOCK_ID]: everyBlock }, currentCards: [card, ...others] });
   }
 
   /** Signs in with the page's clock faked from the start and opens a workout from tab 2 by its name. */
@@ -172,7 +163,7 @@ describe('finishing and storing a workout', () => {
     assert.equal('sets_executed' in emom, false);
     assert.equal((emom['emom_time_executed'] as string[]).length, 1);
 
-    const state = await hook('state');
+    const state = await h.hook('state');
     const kept = (state.completed as Obj[]).filter((w) => w['workout_id'] === EVERY_BLOCK_ID);
     assert.equal(kept.length, 1);
     assert.equal(kept[0]['combinations'][0]['exercises'][0]['details'][0].reps.value, '11/10');
@@ -206,7 +197,7 @@ describe('finishing and storing a workout', () => {
     assert.equal(partial['combinations'][0]['sets_executed'], 1);
     await setVisibility('visible');
 
-    const state = await hook('state');
+    const state = await h.hook('state');
     assert.equal(state.interrupted?.in_progress, true);
     assert.equal(state.interrupted?.workout_id, 101);
 
@@ -256,7 +247,7 @@ describe('finishing and storing a workout', () => {
     assert.equal(records.length, 1);
     assert.equal(records[0]['in_progress'], false);
     assert.equal(records[0]['satisfaction'], 1);
-    const state = await hook('state');
+    const state = await h.hook('state');
     assert.equal((state.completed as Obj[]).filter((w) => w['workout_id'] === 101).length, 1);
     assert.deepEqual(errors, []);
     await context.close();

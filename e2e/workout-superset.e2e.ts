@@ -130,11 +130,7 @@ describe('the older superset player', () => {
   });
 
   it('a failed second post is offered again and resent alone', async () => {
-    await fetch(`${h.backend.url}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'new_completedWorkout', status: 500, times: 1 }),
-    });
+    await h.hook('fail', { path: 'new_completedWorkout', status: 500, times: 1 });
     const { page, context } = await h.newPhone();
     await openLogin(page, h.appUrl);
     await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);

@@ -16,6 +16,8 @@ export interface Harness {
   browser: Browser;
   /** A fresh phone-sized browser context with a page that collects console errors. */
   newPhone(): Promise<Phone>;
+  /** Calls a test hook of the demo back end: GET without a body, POST with one; a refusal fails the test. */
+  hook<T = any>(path: string, body?: unknown): Promise<T>;
   /** Back end state back to its seed, recordings and forced failures cleared. */
   reset(): Promise<void>;
   /** What reached the back end, oldest first; optionally only one call. */
@@ -54,6 +56,16 @@ export async function startHarness(): Promise<Harness> {
         if (m.type() === 'error') errors.push(m.text());
       });
       return { context, page, errors };
+    },
+    async hook(path: string, body?: unknown) {
+      const answer = await hook(
+        path,
+        body === undefined
+          ? undefined
+          : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+      );
+      if (!answer.ok) throw new Error(`hook ${path} answered ${answer.status}`);
+      return answer.json();
     },
     async reset() {
       await hook('reset', { method: 'POST' });

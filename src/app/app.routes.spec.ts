@@ -22,5 +22,5 @@ describe('root route table', () => {
       const stem = route.path!.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('');
       expect(loaded.name.replace(/^_/, '')).toBe(expected[route.path!] ?? `${stem}PageModule`);
     }
-  });
+  }, 30000); // imports every page of the app
 });

@@ -1,3 +1,4 @@
+import { convertToString } from './set-expansion';
 import { Combination, Exercise, FullWorkout, PastWorkout, SetEntry } from './workout.models';
 
 /** A stored detail as the past-values modal hands it back: executed and planned apart, like a `SetEntry`. */
@@ -24,9 +25,7 @@ function leadingInteger(text: string | undefined): number | null {
 
 /** Minutes and seconds, two digits each; an hour or more is the longest time the input takes. */
 export function secondsToMMSS(seconds: number): string {
-  if (seconds >= 3600) return LONGEST_TIME;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.trunc(seconds / 60))}:${pad(Math.trunc(seconds % 60))}`;
+  return seconds >= 3600 ? LONGEST_TIME : convertToString(seconds);
 }
 
 /** The executed and planned halves of an "executed/planned" value; nothing when it is no text or number. */
