@@ -3,8 +3,8 @@
  * callbacks and stalls now and then, so that several callbacks fall due together, and prints how
  * far the clock ends up from the wall clock. Run with: npx tsx bench/clock.bench.ts [seed]
  */
-import { ClockHost } from '../src/app/services/workout-clock/clock-host';
-import { COUNT_UP_CIRCUIT_SECONDS, WorkoutClock } from '../src/app/services/workout-clock/workout-clock';
+import { ClockHost } from '../src/app/services/workout/workout-clock/clock-host';
+import { COUNT_UP_CIRCUIT_SECONDS, WorkoutClock } from '../src/app/services/workout/workout-clock/workout-clock';
 
 const RUN_MS = 10 * 60 * 1000;
 const STALL_CHANCE = 0.05;

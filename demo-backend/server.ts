@@ -1,26 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { versionOf, type ApiVersion } from './api-versions.ts';
-import type { DemoConfig } from './config.ts';
 import { HttpError } from './errors.ts';
-import type { FailureBook } from './failures.ts';
 import { apiKeyMatches, checkToken } from './guard.ts';
 import { applyCors, BodyTooLarge, parseJson, queryObject, readBody, sendJson, type ParsedBody } from './http-io.ts';
 import { sendLegal } from './legal.ts';
 import { sendPicture } from './pictures.ts';
-import type { RequestRecorder } from './recorder.ts';
-import type { CallRegistry } from './router.ts';
-import type { StateStore } from './state.ts';
 import { handleHook } from './test-hooks.ts';
+import type { ServerDeps } from './server-deps.ts';
 import { tokenPlacementOf } from './token-placement.ts';
 
-export interface ServerDeps {
-  config: DemoConfig;
-  store: StateStore;
-  registry: CallRegistry;
-  recorder: RequestRecorder;
-  failures: FailureBook;
-  log: boolean;
-}
+export type { ServerDeps } from './server-deps.ts';
 
 const API_PATH = /^\/api\/(v1|v2)\/([^/]+)(?:\/(.*))?$/;
 

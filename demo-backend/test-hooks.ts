@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJson, queryObject, readBody, sendJson } from './http-io.ts';
 import { redact } from './redact.ts';
-import type { ServerDeps } from './server.ts';
+import type { ServerDeps } from './server-deps.ts';
 
 /**
  * Controls for browser tests under /__demo/. No API key: the app never calls

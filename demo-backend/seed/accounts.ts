@@ -1,4 +1,4 @@
-import type { Account } from '../state.ts';
+import type { Account } from '../state-types.ts';
 
 export const ATHLETE_TOKEN = 'kd7Qm2xVb9Lr4TzN8pWc3HsY6gJf1AeU5oKi0nRqT2wE8yLm';
 export const TRAINER_TOKEN = 'Pt4Vn8Rk2Wq6Ys0Zc3Xb7Md1Lf5Hg9Ja2Es6Du0Io4Tr8Ky';

@@ -1,4 +1,4 @@
-import type { Athlete } from '../state.ts';
+import type { Athlete } from '../state-types.ts';
 import { mediaUrl } from './media.ts';
 
 export function seedAthlete(email: string, publicUrl: string): Athlete {

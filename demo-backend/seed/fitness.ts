@@ -1,4 +1,4 @@
-import type { FitnessDay, FitnessState } from '../state.ts';
+import type { FitnessDay, FitnessState } from '../state-types.ts';
 
 export const FITNESS_TYPES = ['steps', 'distance', 'calories', 'nutrition.fat.total', 'nutrition.carbs.total', 'nutrition.protein'] as const;
 

@@ -1,4 +1,4 @@
-import type { DemoState } from '../state.ts';
+import type { DemoState } from '../state-types.ts';
 import { seedAccounts } from './accounts.ts';
 import { seedHistories } from './anamnesi.ts';
 import { seedAthlete } from './athlete.ts';

@@ -1,5 +1,5 @@
 import { dayAt, formatDateTime } from '../dates.ts';
-import type { InvitationGroup } from '../state.ts';
+import type { InvitationGroup } from '../state-types.ts';
 
 export const UNLOCK_CODE = '482915';
 export const JOINED_CODE = '135790';

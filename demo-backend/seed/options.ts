@@ -1,4 +1,4 @@
-import type { DemoState, TermsStatus, UserOptions } from '../state.ts';
+import type { DemoState, TermsStatus, UserOptions } from '../state-types.ts';
 import { mediaUrl } from './media.ts';
 
 /** The app's display name that the per-app calls know. */

@@ -11,10 +11,10 @@ import { FakeDeviceInfo } from './platform/testing/fake-device-info';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 import { FakeScreenOrientation } from './platform/testing/fake-screen-orientation';
 import { provideFakePlatform } from './platform/testing/fake-platform.providers';
-import { FitnessService } from './services/fitness.service';
-import { GlobalService } from './services/global.service';
-import { LanguageService } from './services/language.service';
-import { LoaderService } from './services/loader.service';
+import { FitnessService } from './services/fitness/fitness.service';
+import { GlobalService } from './services/backend/global.service';
+import { LanguageService } from './services/account/language.service';
+import { LoaderService } from './services/overlays/loader.service';
 
 interface Case {
   name: string;

@@ -5,10 +5,10 @@ import { COOKIE_STORE } from './platform/cookie-store';
 import { DEVICE_INFO } from './platform/device-info';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { SCREEN_ORIENTATION } from './platform/screen-orientation';
-import { FitnessService } from './services/fitness.service';
-import { GlobalService } from './services/global.service';
-import { LanguageService } from './services/language.service';
-import { LoaderService } from './services/loader.service';
+import { FitnessService } from './services/fitness/fitness.service';
+import { GlobalService } from './services/backend/global.service';
+import { LanguageService } from './services/account/language.service';
+import { LoaderService } from './services/overlays/loader.service';
 
 @Component({
   selector: 'app-root',

@@ -14,7 +14,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform/platform.providers';
-import { ConnectivityInterceptor } from './services/connectivity.interceptor';
+import { ConnectivityInterceptor } from './services/backend/connectivity.interceptor';
 
 // The framework's own locale stays Italian whatever the UI language.
 registerLocaleData(localeIt);

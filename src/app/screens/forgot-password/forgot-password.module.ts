@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ValidationMessagesModule } from '../../services/validation-messages/validation-messages.module';
+import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({

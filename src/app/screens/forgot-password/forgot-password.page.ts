@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AuthService } from '../../services/auth.service';
-import { emailMessages, emailValidators } from '../../services/email-pattern';
-import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
+import { AuthService } from '../../services/account/auth.service';
+import { emailMessages, emailValidators } from '../../services/view/email-pattern';
+import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
 /** Asks for the account's e-mail and has the back end send a password-change link there. */
 @Component({

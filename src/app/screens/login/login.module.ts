@@ -13,7 +13,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ValidationMessagesModule } from '../../services/validation-messages/validation-messages.module';
+import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { LoginPage } from './login.page';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AlertService } from '../../services/alert.service';
-import { SignInService } from '../../services/sign-in.service';
+import { AlertService } from '../../services/overlays/alert.service';
+import { SignInService } from '../../services/account/sign-in.service';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {

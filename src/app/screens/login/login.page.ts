@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertService } from '../../services/alert.service';
-import { emailMessages, emailValidators } from '../../services/email-pattern';
-import { SignInOutcome, SignInService } from '../../services/sign-in.service';
-import { ValidationMessage } from '../../services/validation-messages/validation-messages.component';
+import { AlertService } from '../../services/overlays/alert.service';
+import { emailMessages, emailValidators } from '../../services/view/email-pattern';
+import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
+import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
 const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {

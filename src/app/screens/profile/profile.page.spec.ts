@@ -7,13 +7,13 @@ import { Subject, Subscription } from 'rxjs';
 import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { FakeAppLifecycle } from '../../platform/testing/fake-app-lifecycle';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
-import { ActivationCheckService } from '../../services/activation-check.service';
-import { LoaderService } from '../../services/loader.service';
-import { LogoutService } from '../../services/logout.service';
-import { DisplayPassService } from '../../services/profile-home/display-pass.service';
-import { CreationContext, ProfileHomeCreationService } from '../../services/profile-home/profile-home-creation.service';
-import { PushRegistrationService } from '../../services/profile-home/push-registration.service';
-import { PushTokenUploadService } from '../../services/profile-home/push-token-upload.service';
+import { ActivationCheckService } from '../../services/account/activation-check.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { LogoutService } from '../../services/account/logout.service';
+import { DisplayPassService } from '../../services/profile/profile-home/display-pass.service';
+import { CreationContext, ProfileHomeCreationService } from '../../services/profile/profile-home/profile-home-creation.service';
+import { PushRegistrationService } from '../../services/profile/profile-home/push-registration.service';
+import { PushTokenUploadService } from '../../services/profile/profile-home/push-token-upload.service';
 import { ProfilePage } from './profile.page';
 
 describe('ProfilePage wiring', () => {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { APP_IDENTITY } from '../../platform/app-identity';
-import { ProfileService } from '../../services/profile.service';
-import { TabsMode, chooseTabsMode } from '../../services/tabs-mode';
+import { ProfileService } from '../../services/profile/profile.service';
+import { TabsMode, chooseTabsMode } from '../../services/profile/tabs-mode';
 
 /** Bar buttons by number: 1 progress, 2 workouts, 3 home, 4 videos. */
 export type TabStep = 1 | 2 | 3 | 4;

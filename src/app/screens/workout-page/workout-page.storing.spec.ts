@@ -12,11 +12,11 @@ import { provideFakePlatform } from '../../platform/testing/fake-platform.provid
 import { FakeAppLifecycle } from '../../platform/testing/fake-app-lifecycle';
 import { FakeKeepAwake } from '../../platform/testing/fake-keep-awake';
 import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
-import { LoaderService } from '../../services/loader.service';
-import { NoteService } from '../../services/note.service';
-import { PictureViewerService } from '../../services/picture-viewer/picture-viewer.service';
-import { TimerService } from '../../services/timer.service';
-import { UserOptionsService } from '../../services/user-options.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { NoteService } from '../../services/workout/note.service';
+import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
+import { TimerService } from '../../services/workout/timer.service';
+import { UserOptionsService } from '../../services/workout/user-options.service';
 import { reps, timed } from '../../services/workout/testing/playing-fixtures';
 import { WorkoutService } from '../../services/workout/workout.service';
 import { CombinationMethod, CompletedWorkout, FullWorkout } from '../../services/workout/workout.models';

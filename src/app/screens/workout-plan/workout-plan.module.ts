@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../services/shared.module';
+import { SharedModule } from '../../services/view/shared.module';
 import { CardDateLineComponent } from './components/card-date-line/card-date-line.component';
 import { CardWorkoutsComponent } from './components/card-workouts/card-workouts.component';
 import { PlanAccordionComponent } from './components/plan-accordion/plan-accordion.component';

@@ -1,5 +1,5 @@
-import { hourMinSecToSeconds } from '../../services/workout-clock/clock-text';
-import { embeddedVideoHtml } from '../../services/video-embed';
+import { hourMinSecToSeconds } from '../../services/workout/workout-clock/clock-text';
+import { embeddedVideoHtml } from '../../services/workout/video-embed';
 import { convertToString } from '../../services/workout/set-expansion';
 import { Combination, CombinationMethod, Exercise, SetEntry, WorkoutId } from '../../services/workout/workout.models';
 import { CircuitRequest, CircuitRequestExercise, ExerciseGroupType } from './workout-superset.models';

@@ -1,4 +1,4 @@
-import { hourMinSecToSeconds } from '../../services/workout-clock/clock-text';
+import { hourMinSecToSeconds } from '../../services/workout/workout-clock/clock-text';
 import { CompletedWorkoutV1, WorkoutId } from '../../services/workout/workout.models';
 import { isSet } from './superset-values';
 import {

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LoaderService } from '../../services/loader.service';
+import { LoaderService } from '../../services/overlays/loader.service';
 import { WorkoutService } from '../../services/workout/workout.service';
 import { CompletedWorkoutV1 } from '../../services/workout/workout.models';
 import { SupersetSaveService } from './superset-save.service';

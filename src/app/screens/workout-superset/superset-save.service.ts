@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoaderService } from '../../services/loader.service';
+import { LoaderService } from '../../services/overlays/loader.service';
 import { WorkoutService } from '../../services/workout/workout.service';
 import { CompletedWorkout, CompletedWorkoutV1 } from '../../services/workout/workout.models';
 import { SupersetCompletedWorkout } from './workout-superset.models';

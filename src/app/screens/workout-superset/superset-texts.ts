@@ -1,4 +1,4 @@
-import { ClockText, fancyTimeFormat, hourMinSecToSeconds } from '../../services/workout-clock/clock-text';
+import { ClockText, fancyTimeFormat, hourMinSecToSeconds } from '../../services/workout/workout-clock/clock-text';
 import { isMax, isSet } from './superset-values';
 import { ExerciseGroup, GroupExerciseInfo, LooseNumber, SetRow } from './workout-superset.models';
 

@@ -1,4 +1,4 @@
-import { embeddedVideoUrl } from '../../services/video-embed';
+import { embeddedVideoUrl } from '../../services/workout/video-embed';
 import { Combination, CombinationMethod, Exercise } from '../../services/workout/workout.models';
 
 /** The navigation state of `/workout-tutorial`. */

@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PictureViewerModule } from '../../services/picture-viewer/picture-viewer.module';
-import { SharedModule } from '../../services/shared.module';
+import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
+import { SharedModule } from '../../services/view/shared.module';
 import { WorkoutTutorialPage } from './workout-tutorial.page';
 
 @NgModule({

@@ -6,10 +6,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, readerOutline } from 'ionicons/icons';
 import { DEVICE_INFO } from '../../platform/device-info';
-import { GlobalService } from '../../services/global.service';
-import { PictureViewerService } from '../../services/picture-viewer/picture-viewer.service';
-import { trainerPicture } from '../../services/trainer-picture';
-import { VideoSource, videoSources } from '../../services/video-sources';
+import { GlobalService } from '../../services/backend/global.service';
+import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
+import { trainerPicture } from '../../services/profile/trainer-picture';
+import { VideoSource, videoSources } from '../../services/workout/video-sources';
 import { Combination } from '../../services/workout/workout.models';
 import { TutorialSection, WorkoutTutorialState, tutorialView } from './tutorial-view';
 

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { ProfileService } from '../../services/profile.service';
-import { showsUnlockTab } from '../../services/unlock-tab';
+import { ProfileService } from '../../services/profile/profile.service';
+import { showsUnlockTab } from '../../services/profile/unlock-tab';
 import { FIRST_WORKOUT_TAB, FIRST_WORKOUT_TAB_URL, WORKOUT_TABS, WorkoutTab, WorkoutTabButton } from './workout-tabs';
 
 /** Tab 2: the workout section's top tabs over their child pages. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertService } from '../alert.service';
-import { AuthService } from '../auth.service';
+import { AlertService } from '../overlays/alert.service';
+import { AuthService } from '../account/auth.service';
 import { CardNavigationService } from './card-navigation.service';
 import { CardWorkout } from './workout.models';
 

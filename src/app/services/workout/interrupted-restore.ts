@@ -1,4 +1,4 @@
-import { fancyTimeFormat } from '../workout-clock/clock-text';
+import { fancyTimeFormat } from './workout-clock/clock-text';
 import { toCount } from './set-expansion';
 import { Combination, CombinationMethod, SetEntry, StoredDetail, StoredWorkout } from './workout.models';
 

@@ -1,5 +1,5 @@
-import { minSecToSeconds } from '../workout-clock/clock-text';
-import { NumberGuardMode } from '../number-input-patterns';
+import { minSecToSeconds } from './workout-clock/clock-text';
+import { NumberGuardMode } from '../view/number-input-patterns';
 import { roundCount, ticksPerRound } from './playing-rounds';
 import { combinationHasDetails } from './set-expansion';
 import { Combination, CombinationMethod, SetEntry } from './workout.models';

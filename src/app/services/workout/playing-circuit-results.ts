@@ -1,5 +1,5 @@
-import { ClockText, MinSecText, fancyTimeFormat, minSecToSeconds } from '../workout-clock/clock-text';
-import { CountdownValue, ElapsedValue } from '../workout-clock/clock-ticks';
+import { ClockText, MinSecText, fancyTimeFormat, minSecToSeconds } from './workout-clock/clock-text';
+import { CountdownValue, ElapsedValue } from './workout-clock/clock-ticks';
 import { Combination, CombinationMethod, SetEntry } from './workout.models';
 
 /** What the page reads of a card the slide player hands back. */

@@ -1,5 +1,5 @@
-import { minSecToSeconds } from '../workout-clock/clock-text';
-import { embeddedVideoHtml } from '../video-embed';
+import { minSecToSeconds } from './workout-clock/clock-text';
+import { embeddedVideoHtml } from './video-embed';
 import { Combination, CombinationDetail, CombinationMethod, Exercise, MAX_SENTINEL, SetEntry } from './workout.models';
 
 /** Whole minutes and remaining seconds, each two digits: 90 gives "01:30". */

@@ -1,4 +1,4 @@
-import { StoreDateText } from '../workout-clock/clock-text';
+import { StoreDateText } from './workout-clock/clock-text';
 import { toCount } from './set-expansion';
 import { Combination, CombinationMethod, CompletedWorkout, FullWorkout, SetEntry, WorkoutId } from './workout.models';
 

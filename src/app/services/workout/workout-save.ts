@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { isOfflineError } from '../connectivity.interceptor';
-import { LoaderService } from '../loader.service';
-import { TimerService } from '../timer.service';
+import { isOfflineError } from '../backend/connectivity.interceptor';
+import { LoaderService } from '../overlays/loader.service';
+import { TimerService } from './timer.service';
 import { StoreFields, formatWorkoutForStore, partialRecord } from './stored-record';
 import { FullWorkout, SetEntry } from './workout.models';
 import { WorkoutService } from './workout.service';

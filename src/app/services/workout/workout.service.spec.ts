@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { GlobalService } from '../global.service';
+import { GlobalService } from '../backend/global.service';
 import { CompletedWorkout, CompletedWorkoutV1, TrainingCard } from './workout.models';
 import { WorkoutService } from './workout.service';
 

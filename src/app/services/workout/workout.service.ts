@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ApiService } from '../api';
+import { ApiService } from '../backend/api';
 import { PlannedEntry, StoredEntry, getCompletedEmomDetailTips, getDetailTips, getDetailTipsCompleted } from './planned-values';
 import {
   CompletedWorkout,

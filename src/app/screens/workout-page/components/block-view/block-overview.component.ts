@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { repeat } from 'ionicons/icons';
-import { fancyTimeFormat } from '../../../../services/workout-clock/clock-text';
+import { fancyTimeFormat } from '../../../../services/workout/workout-clock/clock-text';
 import { getDetailTips } from '../../../../services/workout/planned-values';
 import { TickAction, repeatColumn } from '../../../../services/workout/playing-block-view';
 import { Combination, CombinationMethod, Exercise, SetEntry } from '../../../../services/workout/workout.models';

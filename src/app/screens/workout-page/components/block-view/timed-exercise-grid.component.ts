@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NumberGuardMode } from '../../../../services/number-input-patterns';
+import { NumberGuardMode } from '../../../../services/view/number-input-patterns';
 import { ViewText, weightGuard, weightLabel } from '../../../../services/workout/playing-block-view';
 import { Exercise, SetEntry } from '../../../../services/workout/workout.models';
 

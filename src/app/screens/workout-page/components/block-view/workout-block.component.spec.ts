@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../../../platform/testing/fake-platform.providers';
-import { PictureViewerService } from '../../../../services/picture-viewer/picture-viewer.service';
+import { PictureViewerService } from '../../../../services/overlays/picture-viewer/picture-viewer.service';
 import { TickAction } from '../../../../services/workout/playing-block-view';
 import { playedBlock, reps, timed } from '../../../../services/workout/testing/playing-fixtures';
 import { Combination, CombinationMethod, SetEntry } from '../../../../services/workout/workout.models';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { PictureViewerService } from '../../../../services/picture-viewer/picture-viewer.service';
+import { PictureViewerService } from '../../../../services/overlays/picture-viewer/picture-viewer.service';
 import {
   TickAction,
   ViewText,

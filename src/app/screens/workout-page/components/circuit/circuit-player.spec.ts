@@ -10,11 +10,11 @@ import { FakeAppLifecycle } from '../../../../platform/testing/fake-app-lifecycl
 import { FakeDeviceInfo } from '../../../../platform/testing/fake-device-info';
 import { provideFakePlatform } from '../../../../platform/testing/fake-platform.providers';
 import { FakeShortSounds } from '../../../../platform/testing/fake-short-sounds';
-import { LoaderService } from '../../../../services/loader.service';
-import { ProfileService } from '../../../../services/profile.service';
-import { FakeSlideDeck } from '../../../../services/slide-deck/testing/fake-slide-deck';
-import { TimerService } from '../../../../services/timer.service';
-import { UserOptionsService } from '../../../../services/user-options.service';
+import { LoaderService } from '../../../../services/overlays/loader.service';
+import { ProfileService } from '../../../../services/profile/profile.service';
+import { FakeSlideDeck } from '../../../../services/workout/slide-deck/testing/fake-slide-deck';
+import { TimerService } from '../../../../services/workout/timer.service';
+import { UserOptionsService } from '../../../../services/workout/user-options.service';
 import { CombinationMethod } from '../../../../services/workout/workout.models';
 import { AlertOptions } from './circuit-alerts';
 import { CircuitPlayer, InterruptedPlay } from './circuit-player';

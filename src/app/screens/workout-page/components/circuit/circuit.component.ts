@@ -2,10 +2,11 @@ import { Component, DOCUMENT, ElementRef, EventEmitter, Input, OnChanges, OnDest
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { chevronDown, documentTextOutline, pauseCircle, playCircle, refresh } from 'ionicons/icons';
-import { SLIDE_DECK_FACTORY, SlideDeck } from '../../../../services/slide-deck/slide-deck';
-import { TimerService } from '../../../../services/timer.service';
-import { embeddedVideoUrl } from '../../../../services/video-embed';
-import { VideoSource, videoSources } from '../../../../services/video-sources';
+import { SlideDeck } from '../../../../services/workout/slide-deck/slide-deck';
+import { SLIDE_DECK_FACTORY } from '../../../../services/workout/slide-deck/slide-deck-factory';
+import { TimerService } from '../../../../services/workout/timer.service';
+import { embeddedVideoUrl } from '../../../../services/workout/video-embed';
+import { VideoSource, videoSources } from '../../../../services/workout/video-sources';
 import { CombinationMethod } from '../../../../services/workout/workout.models';
 import {
   ExerciseContent,

@@ -1,4 +1,4 @@
-import { minSecToSeconds } from '../../../../services/workout-clock/clock-text';
+import { minSecToSeconds } from '../../../../services/workout/workout-clock/clock-text';
 import { PlannedEntry, getDetailTips } from '../../../../services/workout/planned-values';
 import { toCount } from '../../../../services/workout/set-expansion';
 import { Combination, CombinationMethod, Exercise, MAX_SENTINEL } from '../../../../services/workout/workout.models';

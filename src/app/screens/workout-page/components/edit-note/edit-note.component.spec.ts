@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NoteService } from '../../../../services/note.service';
+import { NoteService } from '../../../../services/workout/note.service';
 import { EditNoteComponent } from './edit-note.component';
 import { EditNoteComponentModule } from './edit-note.module';
 

@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { NoteService } from '../../../../services/note.service';
+import { NoteService } from '../../../../services/workout/note.service';
 
 /** Modal editor of the workout note; the text goes back through NoteService when it closes. */
 @Component({

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../services/shared.module';
+import { SharedModule } from '../../../../services/view/shared.module';
 import { EndPopupComponent } from './end-popup.component';
 
 @NgModule({

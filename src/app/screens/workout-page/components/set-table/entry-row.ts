@@ -1,7 +1,7 @@
 import { Directive, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { stopwatchOutline } from 'ionicons/icons';
-import { NumberGuardMode } from '../../../../services/number-input-patterns';
+import { NumberGuardMode } from '../../../../services/view/number-input-patterns';
 import { getDetailTips } from '../../../../services/workout/planned-values';
 import { TickKind, hasRest, plannedWidth, restOffset, weightGuard } from '../../../../services/workout/playing-block-view';
 import { SetEntry } from '../../../../services/workout/workout.models';

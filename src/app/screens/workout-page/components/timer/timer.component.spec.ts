@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { SHORT_SOUNDS } from '../../../../platform/short-sounds';
 import { provideFakePlatform } from '../../../../platform/testing/fake-platform.providers';
 import { FakeShortSounds } from '../../../../platform/testing/fake-short-sounds';
-import { TimerService } from '../../../../services/timer.service';
+import { TimerService } from '../../../../services/workout/timer.service';
 import { TimerComponent } from './timer.component';
 import { TimerComponentModule } from './timer.module';
 

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SHORT_SOUNDS } from '../../../../platform/short-sounds';
-import { getCssVariable } from '../../../../services/css-variable';
-import { TimerService } from '../../../../services/timer.service';
-import { CountdownValue } from '../../../../services/workout-clock/clock-ticks';
+import { getCssVariable } from '../../../../services/view/css-variable';
+import { TimerService } from '../../../../services/workout/timer.service';
+import { CountdownValue } from '../../../../services/workout/workout-clock/clock-ticks';
 
 /** The rest popup: shows the rest countdown, lets the athlete shorten, lengthen or skip it, and beeps at its end. */
 @Component({

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { UserOptionsService } from '../../../../services/user-options.service';
+import { UserOptionsService } from '../../../../services/workout/user-options.service';
 import { PastWorkout } from '../../../../services/workout/workout.models';
 import { WorkoutPastValuesComponent } from './workout-past-values.component';
 import { WorkoutPastValuesComponentModule } from './workout-past-values.module';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { UserOptionsService } from '../../../../services/user-options.service';
+import { UserOptionsService } from '../../../../services/workout/user-options.service';
 import { ChosenPastWorkout, PastDetail, formatDetail, formatWorkout, secondsToMMSS } from '../../../../services/workout/playing-past-values';
 import { CardWorkout, InterruptedWorkout, PastWorkout } from '../../../../services/workout/workout.models';
 

@@ -15,7 +15,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../services/shared.module';
+import { SharedModule } from '../../../../services/view/shared.module';
 import { WorkoutPastValuesComponent } from './workout-past-values.component';
 
 @NgModule({

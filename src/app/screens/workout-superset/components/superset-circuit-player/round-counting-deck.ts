@@ -1,4 +1,4 @@
-import { SlideDeck, SlideDeckFactory, SlideDeckListener, SlideDeckOptions } from '../../../../services/slide-deck/slide-deck';
+import { SlideDeck, SlideDeckFactory, SlideDeckListener, SlideDeckOptions } from '../../../../services/workout/slide-deck/slide-deck';
 
 /**
  * The slide player's decks, counting the player's moves back to the first card: each one starts a

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
-import { SLIDE_DECK_FACTORY } from '../../../../services/slide-deck/slide-deck';
-import { TimerService } from '../../../../services/timer.service';
+import { SLIDE_DECK_FACTORY } from '../../../../services/workout/slide-deck/slide-deck-factory';
+import { TimerService } from '../../../../services/workout/timer.service';
 import { Combination, SetEntry, WorkoutId } from '../../../../services/workout/workout.models';
 import { circuitCombination } from '../../superset-circuit-combination';
 import { CircuitRequest, CircuitResult, ExerciseGroupType } from '../../workout-superset.models';

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { SHORT_SOUNDS } from '../../../../platform/short-sounds';
 import { provideFakePlatform } from '../../../../platform/testing/fake-platform.providers';
 import { FakeShortSounds } from '../../../../platform/testing/fake-short-sounds';
-import { TimerService } from '../../../../services/timer.service';
+import { TimerService } from '../../../../services/workout/timer.service';
 import { SupersetSaveService } from '../../superset-save.service';
 import { WorkoutSupersetPage } from '../../workout-superset.page';
 import { SupersetRestPopupModule } from './superset-rest-popup.module';

@@ -1,0 +1,14 @@
+import type { DemoConfig } from './config.ts';
+import type { FailureBook } from './failures.ts';
+import type { RequestRecorder } from './recorder.ts';
+import type { CallRegistry } from './router.ts';
+import type { StateStore } from './state.ts';
+
+export interface ServerDeps {
+  config: DemoConfig;
+  store: StateStore;
+  registry: CallRegistry;
+  recorder: RequestRecorder;
+  failures: FailureBook;
+  log: boolean;
+}

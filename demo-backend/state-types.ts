@@ -1,0 +1,108 @@
+export interface Account {
+  id: number;
+  email: string;
+  password: string;
+  token: string;
+  is_pt: number;
+  is_customer: boolean;
+  first_name: string;
+  last_name: string;
+  /** Switched off by the trainer: the login is refused and the token no longer works. */
+  disabled?: boolean;
+}
+
+export interface AthleteDetails {
+  gender: string;
+  date_of_birth: string;
+  country: string;
+  phone: string;
+  active_city: string;
+  address: string;
+  country_code: string;
+  fc: string;
+  image: string | null;
+  last_login_app_at: string | null;
+}
+
+export interface Athlete {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  is_tester: number;
+  language: string;
+  customer: { id: number };
+  details: AthleteDetails | null;
+}
+
+export interface TermsStatus {
+  terms: boolean;
+  is_active: boolean;
+  gdpr: boolean;
+  pt_data_share: boolean;
+}
+
+export interface UserOptions {
+  beep_sound: string;
+  countdown_enabled: boolean;
+  previous_volume: boolean;
+}
+
+export type Record_ = Record<string, any>;
+
+export interface FitnessDay {
+  start_date: string;
+  end_date: string;
+  value: number;
+  unit: string;
+}
+
+export interface FitnessState {
+  fitness_sync_enabled: number;
+  sync_fitness_to_pt: number;
+  /** Per data type, newest day first. */
+  data: Record<string, FitnessDay[]>;
+}
+
+/** A trainer's group that an invitation code adds the athlete to. */
+export interface InvitationGroup {
+  code: string;
+  name: string;
+  joined: boolean;
+  /** Training card the athlete receives on joining. */
+  card: Record_ | null;
+}
+
+export interface DemoState {
+  accounts: Account[];
+  athlete: Athlete;
+  terms: TermsStatus;
+  appOptions: { has_calendar: number; has_healthkit: number; has_vod: number };
+  customAppData: Record_;
+  equipment: string;
+  userOptions: UserOptions;
+  /** [account, details, business], or [] when no trainer is linked. */
+  trainer: Record_[];
+  deals: Record_[];
+  calendarEvents: Record_[];
+  histories: Record_[];
+  currentCards: Record_[];
+  expiredCards: Record_[];
+  /** Full workouts by their workout_id. */
+  workouts: Record<string, Record_>;
+  /** Stored finished workouts, oldest first. */
+  completed: Record_[];
+  /** Older executions offered as past values only, newest first; the history does not list them. */
+  pastExecutions: Record_[];
+  interrupted: Record_ | null;
+  /** Records of the older player's v1 store, kept apart from the history. */
+  legacyCompleted: Record_[];
+  fitness: FitnessState;
+  invitationGroups: InvitationGroup[];
+  /** Addresses a password-reset link was sent to. */
+  passwordResets: Record_[];
+  fcmRegistrations: Record_[];
+  /** Uploaded pictures (base64 JPEG) by the name they are served under in /media/. */
+  uploads: Record<string, string>;
+  nextId: number;
+}

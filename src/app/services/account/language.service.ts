@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import 'dayjs/locale/es';
+import 'dayjs/locale/nl';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { DEVICE_INFO, languageCodeOf } from '../../platform/device-info';
+import { ApiService } from '../backend/api';
+
+export interface LanguageOption {
+  text: string;
+  value: string;
+}
+
+/** Body of update_language, built by the caller. */
+export interface LanguageUpdate {
+  language: string;
+  app_version: string;
+  os: 'iOS' | 'Android' | 'not_defined';
+}
+
+/** Owns the UI language: a language is applied only after the back end accepted it. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly api = inject(ApiService);
+
+  selectedLanguage?: string;
+  private readonly selectedLanguage$ = new BehaviorSubject<string | null>(null);
+
+  getLanguages(): LanguageOption[] {
+    return [
+      { text: 'Italiano', value: 'it' },
+      { text: 'English', value: 'en' },
+      { text: 'Dutch (beta)', value: 'nl' },
+      { text: 'Español', value: 'es' },
+    ];
+  }
+
+  async setInitialLanguage(): Promise<void> {
+    const codes = this.getLanguages().map((l) => l.value);
+    let language = 'en';
+    try {
+      const device = languageCodeOf(await this.device.getLanguageCode());
+      if (device && codes.includes(device)) language = device;
+    } catch (error) {
+      console.log('device language unknown, using en => ', error);
+    }
+    this.selectedLanguage = language;
+    dayjs.locale(language);
+    try {
+      await firstValueFrom(this.translate.setFallbackLang(language));
+    } catch (error) {
+      // Without its file the texts show their keys until a language is set again.
+      console.log('ERROR_LOAD_TRANSLATIONS => ', error);
+    }
+  }
+
+  async setLanguage(update: LanguageUpdate): Promise<unknown> {
+    const answer = await this.api.post<unknown>('update_language', { ...update });
+    this.translate.use(update.language).subscribe({
+      error: (error) => console.log('ERROR_LOAD_TRANSLATIONS => ', error),
+    });
+    this.selectedLanguage = update.language;
+    this.selectedLanguage$.next(update.language);
+    dayjs.locale(update.language);
+    return answer;
+  }
+
+  getSelectedLanguage(): Observable<string | null> {
+    return this.selectedLanguage$.asObservable();
+  }
+}

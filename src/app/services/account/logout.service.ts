@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { COOKIE_STORE } from '../../platform/cookie-store';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { GlobalService } from '../backend/global.service';
+
+/** Signs the athlete out on this device; the back end is not told and the push registration stays. */
+@Injectable({ providedIn: 'root' })
+export class LogoutService {
+  private readonly storage = inject(KEY_VALUE_STORE);
+  private readonly cookies = inject(COOKIE_STORE);
+  private readonly globalService = inject(GlobalService);
+  private readonly navCtrl = inject(NavController);
+
+  async logout(): Promise<void> {
+    this.cookies.remove('apiToken');
+    const stored = await this.storage.get('idToken').then(
+      () => true,
+      () => false,
+    );
+    this.globalService.setApiToken('');
+    if (stored) {
+      // The token goes first and on its own, so a store that fails to clear cannot keep it.
+      await this.storage.remove('idToken').catch((error) => console.log('ERROR_REMOVE_TOKEN => ', error));
+      await this.storage.clear().catch((error) => console.log('ERROR_CLEAR_STORAGE => ', error));
+    }
+    await this.navCtrl.navigateRoot('/');
+  }
+}
