@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.ts';
 import { seedHistories } from './anamnesi.ts';
 import { seedAthlete } from './athlete.ts';
 import { seedCalendarEvents } from './calendar.ts';
+import { seedCompletedWorkouts } from './completed-workouts.ts';
 import { seedDeals } from './deals.ts';
 import { seedFitness } from './fitness.ts';
 import { seedInvitationGroups } from './invitation-groups.ts';
@@ -35,7 +36,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     currentCards: seedCurrentCards(now),
     expiredCards: seedExpiredCards(now),
     workouts: seedWorkouts(o.publicUrl),
-    completed: [],
+    completed: seedCompletedWorkouts(now),
     pastExecutions: seedPastExecutions(now),
     interrupted: null,
     legacyCompleted: [],

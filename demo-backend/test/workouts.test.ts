@@ -34,7 +34,13 @@ async function playedWorkout(inProgress: boolean, id = 103): Promise<Record<stri
   return { ...w, workout_name: w.workoutName, note: '', satisfaction: 1, total_time: 321, date: '2025-3-7 09:05:00', in_progress: inProgress };
 }
 
-it('starts with no interrupted workout and no history', async () => {
+/** An athlete without history. */
+async function emptyHistory(): Promise<void> {
+  const a = await api.call({ path: '/__demo/state', key: null, body: { completed: [] } });
+  assert.equal(a.status, 200);
+}
+
+it('starts with no interrupted workout', async () => {
   assert.deepEqual((await api.call({ path: '/api/v2/get_interrupted_workout', token })).json, {});
   assert.deepEqual((await api.call({ path: '/api/v2/get_modified_workouts/103', token })).json, []);
 });
@@ -44,10 +50,30 @@ it('offers the seeded past execution of workout 105 without listing it in the hi
   assert.equal(more.length, 0);
   assert.deepEqual(past.combinations[0].exercises[0].details[0].reps, { value: '12/10', type: 'reps' });
   assert.deepEqual(past.combinations[1].exercises[0].details[1].reps, { value: '55/60', type: 'time' });
-  assert.equal((await api.call({ path: '/api/v2/get_completed_workouts_list_paginate?page=1&per_page=10', token })).json.total, 0);
+  const all = (await api.call({ path: '/api/v2/get_completed_workouts_list_paginate', token })).json.data;
+  assert.ok(!all.some((s: any) => s.id === past.id));
+});
+
+it('seeds three pages of history, newest first, on workouts that no card lists', async () => {
+  const page = async (n: number) => (await api.call({ path: `/api/v2/get_completed_workouts_list_paginate?page=${n}&per_page=10`, token })).json;
+  const [p1, p2, p3] = [await page(1), await page(2), await page(3)];
+  assert.deepEqual([p1.total, p1.data.length, p2.data.length, p3.data.length], [25, 10, 10, 5]);
+  const all = [...p1.data, ...p2.data, ...p3.data];
+  for (const t of [0, null, 59, 3600, 3725]) assert.ok(all.some((s: any) => s.total_time === t), `total_time ${t}`);
+  // two on one calendar day, one late in the evening with a zone part
+  assert.equal(all[0].created_at.slice(0, 10), all[1].created_at.slice(0, 10));
+  assert.ok(all.some((s: any) => /T23:30:00-05:00$/.test(s.created_at)));
+  const cards = (await api.call({ path: '/api/v2/get_app_current_training_cards?list=true&enableProgressions=true', token })).json;
+  const listed = new Set(cards.flatMap((c: any) => c.workouts.flat()).map((e: any) => e.workout_id));
+  for (const s of all) {
+    const [stored] = (await api.call({ path: `/api/v2/get_completed_workouts?id=${s.id}`, token })).json;
+    assert.equal(listed.has(stored.workout_id), false);
+    assert.match(stored.combinations[0].exercises[0].details[0].reps.value, /^[^/]*\/[^/]*$/);
+  }
 });
 
 it('keeps an in-progress store as the interrupted workout until the final store', async () => {
+  await emptyHistory();
   const partial = await api.call({ path: '/api/v2/store_completed_workout', token, body: await playedWorkout(true) });
   assert.equal(partial.status, 200);
   assert.ok(partial.json.id);
@@ -102,6 +128,7 @@ it('a stored workout reads back from get_completed_workouts?id= with executed/pl
 });
 
 it('pages the history by 10, newest first, with the total, and deletes by id', async () => {
+  await emptyHistory();
   const ids: number[] = [];
   for (let i = 0; i < 12; i++) ids.push((await api.call({ path: '/api/v2/store_completed_workout', token, body: await playedWorkout(false) })).json.id);
   const page = async (n: number) => (await api.call({ path: `/api/v2/get_completed_workouts_list_paginate?page=${n}&per_page=10`, token })).json;
@@ -131,6 +158,7 @@ it('cards: current with progression weeks, expired, and the two older forms', as
 });
 
 it('new_completedWorkout takes the token in header and body, keeps its record apart from the history', async () => {
+  await emptyHistory();
   const record = { note: '', satisfaction: 0, workout_id: 101, totalTime: 600, completedWorkout: JSON.stringify([{ type: 'normal', reps: [[]] }]) };
   assert.equal((await api.call({ path: '/api/v1/new_completedWorkout', token, body: record })).status, 401);
   const a = await api.call({ path: '/api/v1/new_completedWorkout', token, body: { apiToken: token, ...record } });

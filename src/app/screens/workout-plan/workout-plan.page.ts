@@ -21,7 +21,7 @@ export const LOAD_CARDS_ERROR = 'LOAD_CARDS_ERROR';
 @Component({
   selector: 'app-workout-plan',
   templateUrl: './workout-plan.page.html',
-  styleUrls: ['./workout-plan.page.scss'],
+  styleUrls: ['../workout/section-list.scss', './workout-plan.page.scss'],
   standalone: false,
 })
 export class WorkoutPlanPage implements OnInit, OnDestroy {

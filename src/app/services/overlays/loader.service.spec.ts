@@ -35,6 +35,19 @@ describe('LoaderService', () => {
     expect(controller.visible()).toHaveLength(0);
   });
 
+  it('a dismiss before the overlay is even created still closes it, and leaves a later present alone', async () => {
+    void loader.present();
+    void loader.dismiss();
+    await shown();
+    expect(controller.visible()).toHaveLength(0);
+    void loader.present();
+    void loader.dismiss();
+    void loader.present();
+    await shown();
+    expect(controller.visible()).toHaveLength(1);
+    expect(loader.isLoading).toBe(true);
+  });
+
   it('one dismiss closes a loading overlay over the splash one and clears both flags', async () => {
     await loader.splash();
     await shown();

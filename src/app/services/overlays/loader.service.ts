@@ -22,6 +22,8 @@ export class LoaderService {
 
   private readonly loadingOverlays: Overlay[] = [];
   private readonly splashOverlays: Overlay[] = [];
+  /** Dismisses so far, per kind: an overlay still being created when one comes closes once shown. */
+  private readonly dismissals = new Map<Overlay[], number>();
 
   present(): Promise<void> {
     this.isLoading = true;
@@ -45,8 +47,9 @@ export class LoaderService {
   }
 
   private async open(list: Overlay[], cssClass?: string): Promise<void> {
+    const dismissedBefore = this.dismissals.get(list) ?? 0;
     const element = await this.loadingController.create({ duration: SELF_CLOSE_MS, cssClass });
-    const overlay: Overlay = { element, shown: false, closeRequested: false };
+    const overlay: Overlay = { element, shown: false, closeRequested: (this.dismissals.get(list) ?? 0) !== dismissedBefore };
     list.push(overlay);
     element.onDidDismiss().then(() => remove(list, overlay));
     // Not awaited: callers go on as soon as the overlay exists.
@@ -58,6 +61,7 @@ export class LoaderService {
 
   /** Closes every overlay of one kind; one not yet on screen closes itself as soon as it shows. */
   private async closeAll(list: Overlay[]): Promise<void> {
+    this.dismissals.set(list, (this.dismissals.get(list) ?? 0) + 1);
     const closing = [...list].map((overlay) => {
       overlay.closeRequested = true;
       return overlay.shown ? this.close(list, overlay) : Promise.resolve();

@@ -204,7 +204,8 @@ export interface CompletedWorkoutSummary {
   id: WorkoutId;
   created_at: string;
   workout_name: string;
-  total_time: number;
+  /** Seconds; 0 or null when the clock never ran. */
+  total_time: number | null;
 }
 
 export interface CompletedWorkoutList {

@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { convertDate } from './card-start-date';
+import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
+
+dayjs.extend(localizedFormat);
+
+/** A summary of the history with the day it is listed under. */
+export interface DatedSummary extends CompletedWorkoutSummary {
+  date: string;
+}
+
+/** The day written in `created_at` as the long date of the UI language; the zone part never moves it. */
+export function dayLabel(createdAt: string | null | undefined): string {
+  const day = createdAt ? convertDate(createdAt) : null;
+  return day ? dayjs(day).format('LL') : '';
+}
+
+/** Summaries by day label, in the order each label first occurs; rows keep their list order. */
+export function groupBy(summaries: readonly DatedSummary[]): Map<string, DatedSummary[]> {
+  const groups = new Map<string, DatedSummary[]>();
+  for (const summary of summaries) {
+    const group = groups.get(summary.date);
+    if (group) group.push(summary);
+    else groups.set(summary.date, [summary]);
+  }
+  return groups;
+}
+
+/**
+ * The paged history: restarts drop what was loaded and open a new generation, so an answer to
+ * a request sent before the latest restart never lands in the list.
+ */
+export class CompletedHistory {
+  workoutArray: DatedSummary[] = [];
+  grouped = new Map<string, DatedSummary[]>();
+  /** The entries of `grouped`, in map order, for the screen. */
+  days: [string, DatedSummary[]][] = [];
+  /** The last page that arrived; 1 from each restart on. */
+  page = 1;
+
+  private generation = 0;
+  private moreInFlight = false;
+
+  constructor(private readonly fetchPage: (page: number) => Promise<CompletedWorkoutList>) {}
+
+  /** Settles when page 1 has arrived, failed or been overtaken. */
+  restart(): Promise<void> {
+    this.generation++;
+    this.moreInFlight = false;
+    this.workoutArray = [];
+    this.grouped = new Map();
+    this.days = [];
+    this.page = 1;
+    return this.initCustom(1).then(() => undefined);
+  }
+
+  /** Requests one page and appends it; true when it arrived in time to be added. */
+  initCustom(page: number): Promise<boolean> {
+    return this.load(page, this.generation);
+  }
+
+  /**
+   * Asks for the page after the last that arrived, and moves on only when it arrives, so a
+   * failure leaves no gap. A tap while that page is on its way asks for nothing more.
+   */
+  async loadMore(): Promise<void> {
+    if (this.moreInFlight) return;
+    this.moreInFlight = true;
+    const generation = this.generation;
+    const next = this.page + 1;
+    try {
+      if (await this.load(next, generation)) this.page = next;
+    } finally {
+      if (generation === this.generation) this.moreInFlight = false;
+    }
+  }
+
+  /** True when the page arrived and was added (an empty page counts). */
+  private async load(page: number, generation: number): Promise<boolean> {
+    let answer: CompletedWorkoutList | null | undefined;
+    try {
+      answer = await this.fetchPage(page);
+    } catch (error) {
+      console.log('ERROR_GET_COMPLETED_WORKOUTS => ', error);
+      return false;
+    }
+    if (generation !== this.generation) return false;
+    const data = answer?.data;
+    if (!Array.isArray(data)) {
+      console.log('ERROR_GET_COMPLETED_WORKOUTS => unreadable answer', answer);
+      return false;
+    }
+    const dated = data.map((summary) => ({ ...summary, date: dayLabel(summary?.created_at) }));
+    this.workoutArray = [...this.workoutArray, ...dated];
+    this.grouped = groupBy(this.workoutArray);
+    this.days = [...this.grouped];
+    return true;
+  }
+}
