@@ -53,6 +53,29 @@ describe('the progress tab', () => {
     await context.close();
   });
 
+  it('charts the weight, then Chest from the sheet, and Weight again after leaving and coming back', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openProgressTab(h, page);
+    const canvas = tab(page, 'progress-line-chart').locator('canvas');
+    await page.waitForFunction(() => document.querySelector('app-progress [data-test="progress-line-chart"] canvas')?.getAttribute('aria-label') === 'Weight: 4 points');
+    assert.ok((await canvas.boundingBox())!.height > 100);
+
+    await tab(page, 'progress-metric').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Chest' }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    assert.equal(await canvas.getAttribute('aria-label'), 'Chest: 3 points');
+    assert.equal((await tab(page, 'progress-metric').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '')).trim(), 'Chest');
+
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab1$/);
+    await page.waitForFunction(() => document.querySelector('app-progress [data-test="progress-line-chart"] canvas')?.getAttribute('aria-label') === 'Weight: 4 points');
+    assert.equal((await tab(page, 'progress-metric').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '')).trim(), 'Weight');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a folder link that is not a web address opens nothing; missing members render without errors', async () => {
     await h.hook('state', {
       sharedFolder: { link_gdrive: 'javascript:alert(1)' },

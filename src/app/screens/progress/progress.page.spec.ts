@@ -135,6 +135,31 @@ describe('ProgressPage', () => {
     expect(page.showGalleryIcon).toBe(false);
   });
 
+  it('circumferences and no weights show the select with their options and a weight chart without points', async () => {
+    answer({ getWeights: [], getComposition: { composition: [] } });
+    await show();
+    expect(page.haveMisures).toBe(true);
+    expect(page.metricOptions.map((o) => o.value)).toEqual(['weight', 'chest']);
+    expect(page.valueArray).toEqual([]);
+    expect([page.min, page.max]).toEqual([1000, 10]);
+  });
+
+  it('a load while Chest is chosen puts the select and the series back to weight; compositions come reversed', async () => {
+    answer({ getComposition: { composition: [{ bmr: 1700, created_at: '2021-05-05 10:00:00' }, { bmr: 1600, created_at: '2021-05-01 10:00:00' }] } });
+    await show();
+    expect(page.metricOptions.map((o) => o.value)).toEqual(['weight', 'chest', 'bmr']);
+    page.onMetricChange(new CustomEvent('ionChange', { detail: { value: 'bmr' } }));
+    expect(page.valueArray).toEqual([1600, 1700]);
+    expect([page.min, page.max]).toEqual([1000, 1710]);
+    page.onMetricChange(new CustomEvent('ionChange', { detail: { value: 'chest' } }));
+    expect(page.valueArray).toEqual([98]);
+    const options = page.graphLineChartOptions;
+    await show();
+    expect(page.initSelected).toBe('weight');
+    expect(page.valueArray).toEqual([72.5]);
+    expect(page.graphLineChartOptions).not.toBe(options);
+  });
+
   describe('targets', () => {
     it('an account switched off shows the alert and opens nothing', async () => {
       terms.mockResolvedValue({ is_active: false });

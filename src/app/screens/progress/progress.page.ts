@@ -26,7 +26,9 @@ import { CircumferenceRecord, CompositionRecord, GoalRecord, PhotoProgressRecord
 import { StatsService } from '../../services/stats/stats.service';
 import { getCssVariable } from '../../services/view/css-variable';
 import { cssPictureUrl } from '../../services/view/picture-address';
+import { ChartSources, MetricOption, MetricPresence, axisBounds, metricOption, seriesOf } from '../../services/stats/progress-chart';
 import { FitnessComponent } from './components/fitness/fitness.component';
+import { LineChartOptions, SeriesColors, lineChartSettings } from './components/line-chart/line-chart-settings';
 
 export const PROGRESS_TAB_URL = '/tbs/tabs/tab1';
 
@@ -76,6 +78,16 @@ export class ProgressPage implements OnDestroy {
   circumferenceOriginalArray: CircumferenceRecord[] = [];
   compositionOriginalArray: CompositionRecord[] = [];
   primaryColor = '';
+  readonly presence = new MetricPresence();
+  valueArray: (number | null)[] = [];
+  dateArray: string[] = [];
+  lineChartOptions: LineChartOptions = lineChartSettings({});
+  graphLineChartOptions: LineChartOptions = this.lineChartOptions;
+  lineChartColors: SeriesColors = { area: 'rgba(255,0,0,0)', line: '' };
+  readonly lineChartType = 'line';
+  min = 1000;
+  max = 10;
+  readonly default = { detail: { value: '' } };
 
   readonly routerEvents$: Subscription;
 
@@ -96,6 +108,7 @@ export class ProgressPage implements OnDestroy {
 
   initCustom(): void {
     this.primaryColor = getCssVariable('ion-color-primary');
+    this.lineChartColors = { area: 'rgba(255,0,0,0)', line: this.primaryColor };
     if (this.hasHealthKit) {
       // Drawn at once, so the block exists before it is asked to refresh.
       this.changeDetector.detectChanges();
@@ -103,6 +116,7 @@ export class ProgressPage implements OnDestroy {
     }
     void this.loaderService.dismiss();
     this.initSelected = 'weight';
+    this.updateGraph({ detail: { value: 'weight' } });
     this.topDate = this.translate.instant('NO_MESURE');
 
     this.statsService.getTarget().then(
@@ -124,7 +138,10 @@ export class ProgressPage implements OnDestroy {
     this.statsService.getCircumference().then(
       (list) => {
         this.circumferenceOriginalArray = Array.isArray(list) ? list : [];
-        if (this.circumferenceOriginalArray.length) this.haveMisures = true;
+        if (this.circumferenceOriginalArray.length) {
+          this.haveMisures = true;
+          this.presence.add('circumferences', this.circumferenceOriginalArray);
+        }
       },
       (error) => console.log('ERROR LOAD CIRCUMFERENCE', error),
     );
@@ -142,8 +159,11 @@ export class ProgressPage implements OnDestroy {
       (answer) => {
         const list = Array.isArray(answer?.composition) ? answer.composition : [];
         this.compositionOriginalArray = [...list].reverse();
-        if (this.compositionOriginalArray.length) this.haveMisures = true;
-        this.updateGraph({ detail: { value: '' } });
+        if (this.compositionOriginalArray.length) {
+          this.haveMisures = true;
+          this.presence.add('compositions', this.compositionOriginalArray);
+        }
+        this.updateGraph(this.default);
       },
       (error) => console.log('ERROR LOAD COMPOSITION', error),
     );
@@ -173,10 +193,52 @@ export class ProgressPage implements OnDestroy {
 
   /** The weight series. */
   createBarChart(): void {
-    this.updateGraph({ detail: { value: '' } });
+    this.updateGraph(this.default);
   }
 
-  updateGraph(_change: { detail: { value: string } }): void {}
+  /** The athlete's choice in the select. */
+  onMetricChange(event: Event): void {
+    const value = String((event as CustomEvent<{ value: unknown }>).detail?.value ?? '');
+    this.initSelected = value;
+    this.updateGraph({ detail: { value } });
+  }
+
+  updateGraph(change: { detail: { value: string } }): void {
+    const series = seriesOf(change.detail.value, this.chartSources());
+    this.valueArray = series.values;
+    this.dateArray = series.labels;
+    this.updateChartOptions();
+  }
+
+  updateChartOptions(): void {
+    const { min, max } = axisBounds(this.valueArray);
+    this.min = min;
+    this.max = max;
+    this.lineChartOptions = lineChartSettings({ min, max });
+    // A new object makes the chart redraw with the new bounds.
+    this.graphLineChartOptions = { ...this.lineChartOptions };
+  }
+
+  get metricOptions(): MetricOption[] {
+    return this.presence.shown();
+  }
+
+  metricText(option: MetricOption): string {
+    return option.fixedText ? option.text : this.translate.instant(option.text);
+  }
+
+  get chartLabel(): string {
+    const points = this.valueArray.filter((v) => v !== null).length;
+    return this.translate.instant('CHART_POINTS', { measure: this.metricText(metricOption(this.initSelected)), count: points });
+  }
+
+  private chartSources(): ChartSources {
+    return {
+      weights: this.weightsOriginalArray,
+      circumferences: this.circumferenceOriginalArray,
+      compositions: this.compositionOriginalArray,
+    };
+  }
 
   /** The thumbnail laid over the full picture, so the picture shows where the thumbnail is missing. */
   slotBackground(thumb: string, image: string): string {
