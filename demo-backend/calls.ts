@@ -7,6 +7,7 @@ import { registerLegalCalls } from './legal.ts';
 import { registerOptionsCalls } from './options.ts';
 import { registerProfileCalls } from './profile.ts';
 import { CallRegistry } from './router.ts';
+import { registerStatsCalls } from './stats.ts';
 import { registerUnlockCalls } from './unlock.ts';
 import { registerWorkoutCalls } from './workouts.ts';
 
@@ -23,5 +24,6 @@ export function buildCallRegistry(): CallRegistry {
   registerWorkoutCalls(api);
   registerFitnessCalls(api);
   registerUnlockCalls(api);
+  registerStatsCalls(api);
   return api;
 }

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 /** Placeholder pictures, so the demo shows images without reaching the internet. */
 export function sendPicture(res: ServerResponse, name: string, uploads: Record<string, string>): boolean {
-  const upload = name.match(/^(upload-\d+)\.jpg$/);
+  const upload = name.match(/^(upload-\d+)(?:-thumb)?\.jpg$/);
   if (upload && uploads[upload[1]!] !== undefined) {
     res.statusCode = 200;
     res.setHeader('Content-Type', 'image/jpeg');

@@ -73,6 +73,20 @@ export interface InvitationGroup {
   card: Record_ | null;
 }
 
+/** Measurements, goal, shared folder and progress photos of the athlete. */
+export interface StatsState {
+  /** Oldest first. */
+  weights: Record_[];
+  /** Oldest first, members as answered (leg_r, bicep_l, ...). */
+  circumferences: Record_[];
+  /** Newest first, members as answered (metabolic_age, ...). */
+  compositions: Record_[];
+  goal: { goal_description?: string | null };
+  sharedFolder: { link_gdrive?: string | null };
+  /** Progress-photo uploads, oldest first. */
+  photos: Record_[];
+}
+
 export interface DemoState {
   accounts: Account[];
   athlete: Athlete;
@@ -104,5 +118,11 @@ export interface DemoState {
   fcmRegistrations: Record_[];
   /** Uploaded pictures (base64 JPEG) by the name they are served under in /media/. */
   uploads: Record<string, string>;
+  weights: Record_[];
+  circumferences: Record_[];
+  compositions: Record_[];
+  goal: StatsState['goal'];
+  sharedFolder: StatsState['sharedFolder'];
+  photos: Record_[];
   nextId: number;
 }

@@ -10,6 +10,7 @@ import { seedInvitationGroups } from './invitation-groups.ts';
 import { seedPastExecutions } from './past-executions.ts';
 import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOptions } from './options.ts';
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
+import { seedStats } from './stats.ts';
 import { seedTrainer } from './trainer.ts';
 import { seedWorkouts } from './workouts.ts';
 
@@ -45,6 +46,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},
+    ...seedStats(o.publicUrl, now),
     nextId: 5001,
   };
 }

@@ -1,8 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { GlobalService } from '../../services/backend/global.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import {
+  MeasureValues,
+  buildMeasurementForm,
+  circumferenceBody,
+  compositionBody,
+  measureRows,
+} from '../../services/stats/measurement-form';
+import { StatsService } from '../../services/stats/stats.service';
+
+dayjs.extend(localizedFormat);
 
 @Component({
   selector: 'app-stats-misure',
   templateUrl: './stats-misure.page.html',
+  styleUrls: ['./stats-misure.page.scss'],
   standalone: false,
 })
-export class StatsMisurePage {}
+export class StatsMisurePage {
+  private readonly statsService = inject(StatsService);
+  private readonly globalService = inject(GlobalService);
+  private readonly loaderService = inject(LoaderService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+
+  step: 1 | 2 = 1;
+  /** The day the page was opened, kept past midnight. */
+  readonly todayDate = dayjs().format('LL');
+  readonly validations_form = buildMeasurementForm();
+  readonly rows = { 1: measureRows(1), 2: measureRows(2) };
+
+  nextStep(step: 1 | 2): void {
+    this.step = step;
+  }
+
+  save(): void {
+    void this.loaderService.present();
+    const values = this.validations_form.getRawValue() as MeasureValues;
+    const token = this.globalService.apiToken ?? '';
+    this.statsService.saveBodyCircumference(circumferenceBody(token, values), compositionBody(token, values)).then(
+      async () => {
+        await this.navCtrl.navigateRoot('/tbs/tabs/tab1');
+        await this.loaderService.dismiss();
+      },
+      async (error) => {
+        console.log('ERRORE INSERIMENTO PROGRESSI', error);
+        await this.loaderService.dismiss();
+        await this.presentAlert();
+      },
+    );
+  }
+
+  /** Fixed Italian texts in every language. */
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Errore',
+      message: 'Errore nel salvataggio dei dati.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}
