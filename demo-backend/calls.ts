@@ -6,6 +6,7 @@ import { registerFitnessCalls } from './fitness.ts';
 import { registerLegalCalls } from './legal.ts';
 import { registerOptionsCalls } from './options.ts';
 import { registerProfileCalls } from './profile.ts';
+import { registerRegistrationCalls } from './registration.ts';
 import { CallRegistry } from './router.ts';
 import { registerUnlockCalls } from './unlock.ts';
 import { registerWorkoutCalls } from './workouts.ts';
@@ -19,6 +20,7 @@ export function buildCallRegistry(): CallRegistry {
   registerOptionsCalls(api);
   registerCalendarCalls(api);
   registerLegalCalls(api);
+  registerRegistrationCalls(api);
   registerAnamnesiCalls(api);
   registerWorkoutCalls(api);
   registerFitnessCalls(api);

@@ -10,6 +10,7 @@ import { seedPastExecutions } from './past-executions.ts';
 import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOptions } from './options.ts';
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedTrainer } from './trainer.ts';
+import { seedTrainerCodes } from './trainer-codes.ts';
 import { seedWorkouts } from './workouts.ts';
 
 export interface SeedOptions {
@@ -41,6 +42,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     legacyCompleted: [],
     fitness: seedFitness(now),
     invitationGroups: seedInvitationGroups(now),
+    trainerCodes: seedTrainerCodes(o.publicUrl),
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},
