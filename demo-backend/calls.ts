@@ -6,6 +6,7 @@ import { registerFitnessCalls } from './fitness.ts';
 import { registerLegalCalls } from './legal.ts';
 import { registerOptionsCalls } from './options.ts';
 import { registerProfileCalls } from './profile.ts';
+import { registerRegistrationCalls } from './registration.ts';
 import { CallRegistry } from './router.ts';
 import { registerStatsCalls } from './stats.ts';
 import { registerUnlockCalls } from './unlock.ts';
@@ -20,6 +21,7 @@ export function buildCallRegistry(): CallRegistry {
   registerOptionsCalls(api);
   registerCalendarCalls(api);
   registerLegalCalls(api);
+  registerRegistrationCalls(api);
   registerAnamnesiCalls(api);
   registerWorkoutCalls(api);
   registerFitnessCalls(api);

@@ -12,9 +12,25 @@ const PRIVACY_HTML =
   '<p>Trattiamo i tuoi dati personali e sanitari solo per erogare il servizio di allenamento online e li condividiamo esclusivamente con il tuo personal trainer.</p>' +
   '<p>Titolare del trattamento: KALMI S.r.l., Bologna. Per esercitare i tuoi diritti scrivi a privacy@kalmi.test.</p>';
 
+/**
+ * What a careless editor could paste into the terms: a script, an event handler and
+ * links of several schemes, so the app's handling of outside HTML can be seen.
+ */
+function hostileExtras(publicUrl: string): string {
+  const base = publicUrl.replace(/\/+$/, '');
+  return (
+    '<script>window.__termsScriptRan = true;</script>' +
+    `<img src="${base}/media/missing-picture.png" onerror="window.__termsHandlerRan = true" alt="">` +
+    '<p>Leggi anche ' +
+    `<a href="${base}/legal/privacy-policy/10001" data-test="terms-link-web">la pagina della privacy</a>, ` +
+    '<a href="javascript:window.__termsLinkRan = true" data-test="terms-link-script">le preferenze</a> e ' +
+    '<a href="intent://kalmi#Intent;scheme=kalmi;end" data-test="terms-link-intent">l\'app</a>.</p>'
+  );
+}
+
 /** The terms text that the back end itself serves. */
 export function registerLegalCalls(api: CallRegistry): void {
-  api.get('app_terms_and_conditions', () => ({ original: { content: TERMS_HTML } }));
+  api.get('app_terms_and_conditions', ({ config }) => ({ original: { content: TERMS_HTML + hostileExtras(config.publicUrl) } }));
 }
 
 /**

@@ -1,4 +1,14 @@
 import type { ServerResponse } from 'node:http';
+import { validationError } from './errors.ts';
+import type { DemoState } from './state-types.ts';
+
+/** Keeps an uploaded base64 JPEG and answers the address it is served under. */
+export function storeUpload(state: DemoState, publicUrl: string, image: string, field = 'image'): string {
+  if (!/^[A-Za-z0-9+/=\s]+$/.test(image)) throw validationError(field, 'The image must be base64 JPEG data.');
+  const name = `upload-${state.nextId++}`;
+  state.uploads[name] = image.replace(/\s/g, '');
+  return `${publicUrl}/media/${name}.jpg`;
+}
 
 /** Placeholder pictures, so the demo shows images without reaching the internet. */
 export function sendPicture(res: ServerResponse, name: string, uploads: Record<string, string>): boolean {

@@ -1,5 +1,6 @@
 import { requireAppName } from './auth.ts';
 import { notFound, validationError } from './errors.ts';
+import { storeUpload } from './pictures.ts';
 import type { CallRegistry } from './router.ts';
 import { APP_NAME } from './seed/options.ts';
 import type { AthleteDetails } from './state.ts';
@@ -64,11 +65,8 @@ export function registerProfileCalls(api: CallRegistry): void {
 
   api.post('update_userImage', ({ body, state, config }) => {
     const image = requireString(requireObject(body), 'image');
-    if (!/^[A-Za-z0-9+/=\s]+$/.test(image)) throw validationError('image', 'The image must be base64 JPEG data.');
     if (!state.athlete.details) throw validationError('image', 'Complete the profile before adding a picture.');
-    const name = `upload-${state.nextId++}`;
-    state.uploads[name] = image.replace(/\s/g, '');
-    state.athlete.details.image = `${config.publicUrl}/media/${name}.jpg`;
+    state.athlete.details.image = storeUpload(state, config.publicUrl, image);
     return { message: 'Image updated', image: state.athlete.details.image };
   });
 

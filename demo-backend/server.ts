@@ -54,7 +54,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ServerDep
   if (path === '/__demo' || path.startsWith('/__demo/')) return handleHook(req, res, url, deps);
   if (path.startsWith('/media/') && req.method === 'GET' && sendPicture(res, path.slice('/media/'.length), deps.store.current.uploads)) return;
 
-  if (path.startsWith('/legal/') && req.method === 'GET' && sendLegal(res, path)) return;
+  if (path.startsWith('/legal/') && req.method === 'GET') {
+    // recorded so a test can see which headers reached the outside service
+    const rec = deps.recorder.record({
+      method: req.method, path, call: null, query: queryObject(url.searchParams), headers: req.headers,
+      body: undefined, malformedBody: false, apiKeyOk: apiKeyMatches(req.headers, deps.config.apiKey), tokenOk: null, tokenPlacement: null,
+    });
+    res.on('finish', () => (rec.status = res.statusCode));
+    if (sendLegal(res, path)) return;
+  }
 
   const m = path.match(API_PATH);
   if (!m) {

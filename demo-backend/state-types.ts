@@ -87,6 +87,15 @@ export interface StatsState {
   photos: Record_[];
 }
 
+/** A trainer's code for registration and the trainer link. */
+export interface TrainerCode {
+  code: string;
+  /** What check_invitation_code answers. */
+  summary: Record_;
+  /** What get_userPt answers once the trainer is linked: account, details, business (or null). */
+  trainer: (Record_ | null)[];
+}
+
 export interface DemoState {
   accounts: Account[];
   athlete: Athlete;
@@ -113,6 +122,7 @@ export interface DemoState {
   legacyCompleted: Record_[];
   fitness: FitnessState;
   invitationGroups: InvitationGroup[];
+  trainerCodes: TrainerCode[];
   /** Addresses a password-reset link was sent to. */
   passwordResets: Record_[];
   fcmRegistrations: Record_[];

@@ -84,7 +84,7 @@ export function seedCompletedWorkouts(now: Date): Obj[] {
   const stored = entries.map((entry, i) => {
     const when = dayAt(now, -entry.daysAgo, ...entry.at);
     const posted = { ...entry.posted, total_time: entry.total_time };
-    const record = toStoredWorkout(posted, { id: FIRST_ID + i, now: when, workoutId: HISTORY_WORKOUT_ID + i, name: posted.workout_name });
+    const record = toStoredWorkout(posted, { id: FIRST_ID + i, now: when, workoutId: HISTORY_WORKOUT_ID + i, name: (posted as Obj)['workout_name'] as string });
     if (entry.createdAt) record['created_at'] = `${formatDate(when)}${entry.createdAt}`;
     return record;
   });

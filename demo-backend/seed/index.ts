@@ -12,6 +12,7 @@ import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOp
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedStats } from './stats.ts';
 import { seedTrainer } from './trainer.ts';
+import { seedTrainerCodes } from './trainer-codes.ts';
 import { seedWorkouts } from './workouts.ts';
 
 export interface SeedOptions {
@@ -43,6 +44,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     legacyCompleted: [],
     fitness: seedFitness(now),
     invitationGroups: seedInvitationGroups(now),
+    trainerCodes: seedTrainerCodes(o.publicUrl),
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},

@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
 import { PrivacyPolicyReadPage } from './privacy-policy-read.page';
 
 @NgModule({
   declarations: [PrivacyPolicyReadPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: PrivacyPolicyReadPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PrivacyPolicyReadPage }]),
+    LegalTextModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class PrivacyPolicyReadPageModule {}

@@ -1,8 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { RegisterService } from '../../services/register/register.service';
 
+/** The privacy policy from the hosted legal-documents service, read anew at every opening. */
 @Component({
   selector: 'app-privacy-policy-read',
   templateUrl: './privacy-policy-read.page.html',
+  styleUrls: ['./privacy-policy-read.page.scss'],
   standalone: false,
 })
-export class PrivacyPolicyReadPage {}
+export class PrivacyPolicyReadPage implements OnInit {
+  private readonly registerService = inject(RegisterService);
+  private readonly modalController = inject(ModalController);
+
+  privacyPolicy = '';
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.registerService.getPrivacyPolicy().then(
+      (answer) => {
+        const content = answer && typeof answer === 'object' ? answer.content : undefined;
+        this.privacyPolicy = typeof content === 'string' ? content : '';
+      },
+      (error) => console.log('ERROR_PRIVACY_POLICY => ', error?.status),
+    );
+  }
+
+  /** Opened through its route there is no dialog, and the button does nothing. */
+  async closePrivacyPolicyModal(): Promise<void> {
+    await this.modalController.dismiss({ dismissed: true }).catch(() => false);
+  }
+}

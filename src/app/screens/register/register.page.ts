@@ -1,8 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
+import { RegisterService } from '../../services/register/register.service';
+import { TermsReadPage } from '../terms-read/terms-read.page';
 
+const SPINNER_RESET_MS = 500;
+
+/** The first step of registration: the trainer's invitation code, checked and shown on a card. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
+  styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage implements OnDestroy {
+  private readonly registerService = inject(RegisterService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  /** The code of the trainer now shown; empty while none is shown. */
+  validationCode = '';
+  pt: TrainerSummary | null | undefined = undefined;
+  loading = false;
+  showError = false;
+  showSplash = false;
+  iconFailed = false;
+  /** The error row's text: the refusal, or the connectivity text when offline. */
+  errorKey = 'RETRY_ERROR';
+  /** What the code input holds now. */
+  code = '';
+
+  private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+
+  ionViewWillEnter(): void {
+    // Back from profile creation: "Proceed" left the spinner on.
+    this.loading = false;
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.spinnerTimer);
+  }
+
+  onCodeInput(value: string | null | undefined): void {
+    this.code = value ?? '';
+    this.clear();
+  }
+
+  onIconError(): void {
+    this.iconFailed = true;
+    this.showSplash = true;
+  }
+
+  clear(): void {
+    if (this.showError || this.pt) {
+      this.loading = true;
+      this.showError = false;
+      this.pt = undefined;
+      clearTimeout(this.spinnerTimer);
+      this.spinnerTimer = setTimeout(() => (this.loading = false), SPINNER_RESET_MS);
+    }
+    this.validationCode = '';
+  }
+
+  async validate(text: string): Promise<void> {
+    this.loading = true;
+    if (this.pt) {
+      const state: ProfileCreateState = { invitation_code: this.validationCode };
+      await this.navCtrl.navigateForward('/profile-create', { state });
+      return;
+    }
+    try {
+      const answer = await this.registerService.validateCode(text);
+      this.pt = answer;
+      this.loading = false;
+      this.showError = false;
+      this.validationCode = text;
+    } catch (error) {
+      this.pt = undefined;
+      this.loading = false;
+      this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
+      this.showError = true;
+    }
+  }
+
+  /** The trainer card's picture: the logo when there is one, else the trainer's own. */
+  get ptPicture(): string {
+    return this.pt?.pt_logo || this.pt?.pt_image || '';
+  }
+
+  async openModalTerms(): Promise<void> {
+    const modal = await this.modalController.create({ component: TermsReadPage });
+    await modal.present();
+  }
+}
