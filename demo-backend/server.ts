@@ -5,6 +5,7 @@ import { apiKeyMatches, checkToken } from './guard.ts';
 import { applyCors, BodyTooLarge, parseJson, queryObject, readBody, sendJson, type ParsedBody } from './http-io.ts';
 import { sendLegal } from './legal.ts';
 import { sendPicture } from './pictures.ts';
+import { sendSitePage } from './site.ts';
 import { handleHook } from './test-hooks.ts';
 import type { ServerDeps } from './server-deps.ts';
 import { tokenPlacementOf } from './token-placement.ts';
@@ -63,6 +64,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ServerDep
     res.on('finish', () => (rec.status = res.statusCode));
     if (sendLegal(res, path)) return;
   }
+  if (path.startsWith('/site/') && req.method === 'GET' && sendSitePage(res, path)) return;
 
   const m = path.match(API_PATH);
   if (!m) {

@@ -1,7 +1,8 @@
 import { dayAt, formatDateTime } from '../dates.ts';
+import { siteUrl } from '../site.ts';
 
 /** Appointments a few days ahead of the day the state was (re)seeded, one per kind of site. */
-export function seedCalendarEvents(now: Date): Record<string, any>[] {
+export function seedCalendarEvents(now: Date, publicUrl: string): Record<string, any>[] {
   return [
     {
       id: 901,
@@ -9,7 +10,8 @@ export function seedCalendarEvents(now: Date): Record<string, any>[] {
       start_datetime: formatDateTime(dayAt(now, 1, 18, 0)),
       end_datetime: formatDateTime(dayAt(now, 1, 18, 45)),
       site: 1,
-      url: 'meet.example.com/mb-coaching-giulia',
+      // The app adds the scheme itself.
+      url: siteUrl(publicUrl, 'meet/mb-coaching-giulia').replace(/^https?:\/\//, ''),
       note: 'Prepara le foto dei progressi e il peso medio della settimana.',
     },
     {

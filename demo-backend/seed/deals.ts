@@ -1,3 +1,4 @@
+import { siteUrl } from '../site.ts';
 import { mediaUrl } from './media.ts';
 
 /** Deliberately unsorted, one without country (counts as Italia) and one for Spain. */
@@ -7,7 +8,7 @@ export function seedDeals(publicUrl: string): Record<string, any>[] {
       id: 3,
       rank: 2,
       country: 'Italia',
-      URL: 'https://shop.example.com/nutriplus',
+      URL: siteUrl(publicUrl, 'shop/nutriplus'),
       photo: mediaUrl(publicUrl, 'deal-protein'),
       brand_photo: mediaUrl(publicUrl, 'brand-nutriplus'),
       brand_name: 'NutriPlus',
@@ -18,7 +19,7 @@ export function seedDeals(publicUrl: string): Record<string, any>[] {
       id: 5,
       rank: 1,
       country: 'España',
-      URL: 'https://shop.example.com/es/fitgear',
+      URL: siteUrl(publicUrl, 'shop/es/fitgear'),
       photo: mediaUrl(publicUrl, 'deal-bands'),
       brand_photo: mediaUrl(publicUrl, 'brand-fitgear'),
       brand_name: 'FitGear',
@@ -29,7 +30,7 @@ export function seedDeals(publicUrl: string): Record<string, any>[] {
       id: 1,
       rank: 1,
       country: null,
-      URL: 'https://shop.example.com/fitgear',
+      URL: siteUrl(publicUrl, 'shop/fitgear'),
       photo: mediaUrl(publicUrl, 'deal-bands'),
       brand_photo: mediaUrl(publicUrl, 'brand-fitgear'),
       brand_name: 'FitGear',
@@ -40,7 +41,7 @@ export function seedDeals(publicUrl: string): Record<string, any>[] {
       id: 8,
       rank: 3,
       country: 'Italia',
-      URL: 'https://shop.example.com/runlab',
+      URL: siteUrl(publicUrl, 'shop/runlab'),
       photo: mediaUrl(publicUrl, 'deal-shoes'),
       brand_photo: mediaUrl(publicUrl, 'brand-runlab'),
       brand_name: 'RunLab',

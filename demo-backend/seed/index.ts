@@ -33,7 +33,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     userOptions: seedUserOptions(),
     trainer: seedTrainer(o.publicUrl),
     deals: seedDeals(o.publicUrl),
-    calendarEvents: seedCalendarEvents(now),
+    calendarEvents: seedCalendarEvents(now, o.publicUrl),
     histories: seedHistories(),
     currentCards: seedCurrentCards(now),
     expiredCards: seedExpiredCards(now),

@@ -1,8 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BROWSER } from '../../platform/browser';
+import { CalendarEvent } from '../../services/calendar/calendar.models';
+import { meetingKindKey } from '../../services/calendar/meeting-kind';
 
+/** One calendar appointment, handed over by the profile home. */
 @Component({
   selector: 'app-memo',
   templateUrl: './memo.page.html',
+  styleUrls: ['./memo.page.scss'],
   standalone: false,
 })
-export class MemoPage {}
+export class MemoPage {
+  private readonly router = inject(Router);
+  private readonly browser = inject(BROWSER);
+
+  readonly memo: Partial<CalendarEvent>;
+
+  constructor() {
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as { memo?: CalendarEvent };
+    this.memo = state.memo && typeof state.memo === 'object' ? state.memo : {};
+  }
+
+  get kindKey(): string | null {
+    return meetingKindKey(this.memo.site);
+  }
+
+  get url(): string {
+    return typeof this.memo.url === 'string' ? this.memo.url : '';
+  }
+
+  get link(): string {
+    return `https://${this.url}`;
+  }
+
+  /** The meeting link goes through the browser service, which opens only web addresses. */
+  openLink(event: Event): void {
+    event.preventDefault();
+    this.browser.openSystem(this.link).catch((error) => console.log('open meeting link failed => ', error));
+  }
+}

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { COOKIE_STORE } from '../../platform/cookie-store';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { FakeCookieStore } from '../../platform/testing/fake-cookie-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { GlobalService } from '../backend/global.service';
+import { ProfileService } from '../profile/profile.service';
 import { LogoutService } from './logout.service';
 
 describe('LogoutService', () => {
@@ -18,13 +20,30 @@ describe('LogoutService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: [provideFakePlatform(), { provide: NavController, useValue: { navigateRoot } }] });
+    TestBed.configureTestingModule({ providers: [provideFakePlatform(), provideTranslateService(), { provide: NavController, useValue: { navigateRoot } }] });
     storage = TestBed.inject(KEY_VALUE_STORE) as FakeKeyValueStore;
     cookies = TestBed.inject(COOKIE_STORE) as FakeCookieStore;
     global = TestBed.inject(GlobalService);
     service = TestBed.inject(LogoutService);
     global.setApiToken('tok-1');
     cookies.set('apiToken', 'tok-1');
+    Object.assign(global, { email: 'first@athlete.test', customerId: 318, isTester: true, hasHealthKit: true, imagePT: 'pt.jpg', namePT: 'Marco Bellini' });
+    Object.assign(TestBed.inject(ProfileService), { user: { id: 9, email: 'first@athlete.test' }, country: 'Italia' });
+  });
+
+  afterEach(() => {
+    // Whatever the store did, nothing of the previous athlete stays in memory.
+    const { email, customerId, isTester, hasHealthKit, imagePT, namePT } = global;
+    expect({ email, customerId, isTester, hasHealthKit, imagePT, namePT }).toEqual({
+      email: undefined,
+      customerId: undefined,
+      isTester: undefined,
+      hasHealthKit: undefined,
+      imagePT: undefined,
+      namePT: undefined,
+    });
+    const profile = TestBed.inject(ProfileService);
+    expect([profile.user, profile.country]).toEqual([{}, '']);
   });
 
   it('with a stored token: cookie gone, token emptied, the whole store cleared, then the splash page', async () => {

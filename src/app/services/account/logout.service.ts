@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { COOKIE_STORE } from '../../platform/cookie-store';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { GlobalService } from '../backend/global.service';
+import { ProfileService } from '../profile/profile.service';
+import { forgetSignedInAthlete } from './forget-signed-in-athlete';
 
 /** Signs the athlete out on this device; the back end is not told and the push registration stays. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +12,7 @@ export class LogoutService {
   private readonly storage = inject(KEY_VALUE_STORE);
   private readonly cookies = inject(COOKIE_STORE);
   private readonly globalService = inject(GlobalService);
+  private readonly profileService = inject(ProfileService);
   private readonly navCtrl = inject(NavController);
 
   async logout(): Promise<void> {
@@ -19,6 +22,7 @@ export class LogoutService {
       () => false,
     );
     this.globalService.setApiToken('');
+    forgetSignedInAthlete(this.globalService, this.profileService);
     if (stored) {
       // The token goes first and on its own, so a store that fails to clear cannot keep it.
       await this.storage.remove('idToken').catch((error) => console.log('ERROR_REMOVE_TOKEN => ', error));

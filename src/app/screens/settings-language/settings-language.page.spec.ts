@@ -1,0 +1,106 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { of } from 'rxjs';
+import { APP_IDENTITY } from '../../platform/app-identity';
+import { DEVICE_INFO } from '../../platform/device-info';
+import { FakeAppIdentity } from '../../platform/testing/fake-app-identity';
+import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
+import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
+import { LanguageService } from '../../services/account/language.service';
+import { ApiService } from '../../services/backend/api';
+import { SettingsLanguagePage } from './settings-language.page';
+
+const tables: Record<string, Record<string, string>> = { it: { HELLO: 'Ciao' }, en: { HELLO: 'Hello' }, es: { HELLO: 'Hola' }, nl: { HELLO: 'Hallo' } };
+
+describe('SettingsLanguagePage', () => {
+  let post: ReturnType<typeof vi.fn>;
+  let back: ReturnType<typeof vi.fn>;
+  let identity: FakeAppIdentity;
+  let device: FakeDeviceInfo;
+  let languages: LanguageService;
+
+  beforeEach(async () => {
+    post = vi.fn().mockResolvedValue({});
+    back = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (l: string) => of(tables[l]) } } }),
+        { provide: ApiService, useValue: { post } },
+        { provide: NavController, useValue: { back } },
+      ],
+    });
+    identity = TestBed.inject(APP_IDENTITY) as FakeAppIdentity;
+    device = TestBed.inject(DEVICE_INFO) as FakeDeviceInfo;
+    languages = TestBed.inject(LanguageService);
+    device.languageCode = 'it';
+    await languages.setInitialLanguage();
+  });
+
+  afterEach(() => void dayjs.locale('en'));
+
+  function open(): SettingsLanguagePage {
+    const page = TestBed.runInInjectionContext(() => new SettingsLanguagePage());
+    page.ngOnInit();
+    return page;
+  }
+
+  it('lists the four languages and selects the current one', () => {
+    const page = open();
+    expect(page.languages.map((l) => `${l.text}:${l.value}`)).toEqual(['Italiano:it', 'English:en', 'Dutch (beta):nl', 'Español:es']);
+    expect(page.selectedLanguage).toBe('it');
+  });
+
+  it('the selected language sends nothing and stays; opening and leaving sends nothing', async () => {
+    const page = open();
+    await page.changed('it');
+    expect(post).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('"Dutch (beta)" sends nl with the version and goes back', async () => {
+    await open().changed('nl');
+    expect(post).toHaveBeenCalledExactlyOnceWith('update_language', { language: 'nl', app_version: '1.0.0 (1)', os: 'Android' });
+    expect(back).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(languages.selectedLanguage).toBe('nl'));
+  });
+
+  it('an empty code goes straight back', async () => {
+    await open().select('');
+    expect(post).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, string | null, number | null]>([
+    ['the number unreadable', null, 1],
+    ['the code unreadable', '1.0.0', null],
+  ])('%s: app_version "not recognized ()"', async (_case, number, code) => {
+    identity.versionNumber = number;
+    identity.versionCode = code;
+    await open().changed('en');
+    expect(post.mock.calls[0][1]).toMatchObject({ app_version: 'not recognized ()' });
+  });
+
+  it.each([
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+    ['web', 'not_defined'],
+  ])('platform %s sends os %s', async (platform, os) => {
+    device.facts = { ...device.facts, platform: platform as typeof device.facts.platform };
+    await open().changed('es');
+    expect(post.mock.calls[0][1]).toMatchObject({ os });
+  });
+
+  it('a refusal leaves the texts, the dates and the reopened selection in the old language', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    post.mockRejectedValue(new HttpErrorResponse({ status: 500 }));
+    await open().changed('es');
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(TestBed.inject(TranslateService).instant('HELLO')).toBe('Ciao');
+    expect(dayjs.locale()).toBe('it');
+    expect(open().selectedLanguage).toBe('it');
+  });
+});
