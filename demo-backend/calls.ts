@@ -8,6 +8,7 @@ import { registerOptionsCalls } from './options.ts';
 import { registerProfileCalls } from './profile.ts';
 import { CallRegistry } from './router.ts';
 import { registerUnlockCalls } from './unlock.ts';
+import { registerVideoCalls } from './videos.ts';
 import { registerWorkoutCalls } from './workouts.ts';
 
 /** Every call the back end answers; a new subsystem adds its register function here. */
@@ -23,5 +24,6 @@ export function buildCallRegistry(): CallRegistry {
   registerWorkoutCalls(api);
   registerFitnessCalls(api);
   registerUnlockCalls(api);
+  registerVideoCalls(api);
   return api;
 }

@@ -99,6 +99,8 @@ export interface DemoState {
   legacyCompleted: Record_[];
   fitness: FitnessState;
   invitationGroups: InvitationGroup[];
+  /** Assigned videos: playlists (vod_id null) and single videos, in the trainer's order. */
+  vodAssignments: Record_[];
   /** Addresses a password-reset link was sent to. */
   passwordResets: Record_[];
   fcmRegistrations: Record_[];

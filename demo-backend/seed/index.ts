@@ -10,6 +10,7 @@ import { seedPastExecutions } from './past-executions.ts';
 import { seedAppOptions, seedCustomAppData, seedEquipment, seedTerms, seedUserOptions } from './options.ts';
 import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedTrainer } from './trainer.ts';
+import { seedVodAssignments } from './videos.ts';
 import { seedWorkouts } from './workouts.ts';
 
 export interface SeedOptions {
@@ -41,6 +42,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     legacyCompleted: [],
     fitness: seedFitness(now),
     invitationGroups: seedInvitationGroups(now),
+    vodAssignments: seedVodAssignments(o.publicUrl, now),
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},
