@@ -10,6 +10,7 @@ import { registerRegistrationCalls } from './registration.ts';
 import { CallRegistry } from './router.ts';
 import { registerStatsCalls } from './stats.ts';
 import { registerUnlockCalls } from './unlock.ts';
+import { registerVideoCalls } from './videos.ts';
 import { registerWorkoutCalls } from './workouts.ts';
 
 /** Every call the back end answers; a new subsystem adds its register function here. */
@@ -27,5 +28,6 @@ export function buildCallRegistry(): CallRegistry {
   registerFitnessCalls(api);
   registerUnlockCalls(api);
   registerStatsCalls(api);
+  registerVideoCalls(api);
   return api;
 }

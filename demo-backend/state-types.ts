@@ -123,6 +123,8 @@ export interface DemoState {
   fitness: FitnessState;
   invitationGroups: InvitationGroup[];
   trainerCodes: TrainerCode[];
+  /** Assigned videos: playlists (vod_id null) and single videos, in the trainer's order. */
+  vodAssignments: Record_[];
   /** Addresses a password-reset link was sent to. */
   passwordResets: Record_[];
   fcmRegistrations: Record_[];

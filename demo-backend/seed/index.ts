@@ -13,6 +13,7 @@ import { seedCurrentCards, seedExpiredCards } from './training-cards.ts';
 import { seedStats } from './stats.ts';
 import { seedTrainer } from './trainer.ts';
 import { seedTrainerCodes } from './trainer-codes.ts';
+import { seedVodAssignments } from './videos.ts';
 import { seedWorkouts } from './workouts.ts';
 
 export interface SeedOptions {
@@ -45,6 +46,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     fitness: seedFitness(now),
     invitationGroups: seedInvitationGroups(now),
     trainerCodes: seedTrainerCodes(o.publicUrl),
+    vodAssignments: seedVodAssignments(o.publicUrl, now),
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},

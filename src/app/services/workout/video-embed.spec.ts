@@ -1,4 +1,4 @@
-import { embeddedVideoHtml, embeddedVideoUrl } from './video-embed';
+import { embeddedVideoHtml, embeddedVideoUrl, isVimeoId } from './video-embed';
 
 describe('hosted-video embedding', () => {
   it.each([
@@ -30,5 +30,19 @@ describe('hosted-video embedding', () => {
   ])('%j gives no frame', (link) => {
     expect(embeddedVideoUrl(link)).toBeNull();
     expect(embeddedVideoHtml(link)).toBeNull();
+  });
+});
+
+describe('isVimeoId', () => {
+  it.each<[unknown, boolean]>([
+    [76979871, true],
+    ['76979871', true],
+    ['12ab-x', false],
+    [1.5, false],
+    ['', false],
+    [null, false],
+    ['1234567890123', false],
+  ])('%j → %j', (id, expected) => {
+    expect(isVimeoId(id)).toBe(expected);
   });
 });

@@ -8,6 +8,11 @@ const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const VIMEO_ID = /^[0-9]{1,12}$/;
 const EMBED_QUERY = 'portrait=0&color=333';
 
+/** A well-formed id of a video on Vimeo: 1 to 12 digits, as a number or a text. */
+export function isVimeoId(id: unknown): boolean {
+  return (typeof id === 'number' || typeof id === 'string') && VIMEO_ID.test(String(id));
+}
+
 /** Only https links of YouTube or Vimeo in their usual forms, with a well-formed id; anything else is null. */
 export function parseHostedVideo(link: string | null | undefined): HostedVideo | null {
   let url: URL;
