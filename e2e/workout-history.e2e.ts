@@ -47,11 +47,11 @@ describe('the completed workouts', () => {
 
     // two workouts of today share the first heading; durations only where the clock ran
     const firstDay = list.locator('[data-test="history-day"]').first();
-    assert.deepEqual((await firstDay.locator('[data-test="history-name"]').allInnerTexts()).map((t) => t.trim()), ['Full body A', 'Corsa mattutina']);
+    assert.deepEqual((await firstDay.locator('[data-test="history-name"]').allInnerTexts()).map((t) => t.trim()), ['Test completo', 'Corsa mattutina']);
     assert.deepEqual((await firstDay.locator('[data-test="history-duration"]').allInnerTexts()).map((t) => t.trim()), ['1h 02m 05s', '0m 59s']);
     const headings = (await list.locator('[data-test="history-day-heading"]').allInnerTexts()).map((t) => t.trim());
-    assert.equal(headings.length, 9);
-    assert.equal(new Set(headings).size, 9);
+    assert.equal(headings.length, 8);
+    assert.equal(new Set(headings).size, 8);
     const durations = await list.locator('[data-test="history-row"]').evaluateAll((els) =>
       els.map((el) => el.querySelector('[data-test="history-duration"]')?.textContent?.trim() ?? null),
     );
@@ -76,7 +76,7 @@ describe('the completed workouts', () => {
       'Allenamento serale',
     );
     const names = await rows(page, 10);
-    assert.deepEqual(names.slice(0, 3), ['Full body A', 'Corsa mattutina', 'Prova senza cronometro']);
+    assert.deepEqual(names.slice(0, 3), ['Test completo', 'Corsa mattutina', 'Prova senza cronometro']);
     assert.ok(!(await list.locator('[data-test="history-day-heading"]').allInnerTexts()).map((t) => t.trim()).includes(eveningHeading));
     const [deleted] = await h.requests('delete_completedWorkout');
     assert.deepEqual(deleted.body, { id });

@@ -12,7 +12,8 @@ export function seedCurrentCards(now: Date): Record<string, any>[] {
       name: 'Forza e tonificazione - Fase 2',
       start: formatDateTime(dayAt(now, -17)),
       length: 8,
-      note: 'Aumenta il carico dello squat ogni settimana se chiudi tutte le ripetizioni. Scrivimi se senti fastidio al ginocchio.',
+      // several lines, a blank line and a run of blanks, as trainers write them
+      note: 'Aumenta il carico dello squat ogni settimana se chiudi tutte le ripetizioni.\n\nRiscaldamento:   10 minuti di cyclette.\nScrivimi se senti fastidio al ginocchio.',
       hasProgression: false,
       workouts: [
         entry(2101, 101, 'Full body A', true),

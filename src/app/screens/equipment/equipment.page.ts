@@ -1,8 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertService } from '../../services/overlays/alert.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { ProfileService } from '../../services/profile/profile.service';
 
+/** Longest description, in UTF-16 units; only a message, never a block on sending. */
+export const EQUIPMENT_MAX_LENGTH = 1000;
+/** No translation table holds it, so the alert shows the key itself. */
+export const EQUIPMENT_ALERT = 'EQUIPMENT_ALERT';
+
+/** The athlete tells the trainer, in free text, what training equipment is at hand. */
 @Component({
   selector: 'app-equipment',
   templateUrl: './equipment.page.html',
+  styleUrls: ['./equipment.page.scss'],
   standalone: false,
 })
-export class EquipmentPage {}
+export class EquipmentPage implements OnInit {
+  private readonly profileService = inject(ProfileService);
+  private readonly loaderService = inject(LoaderService);
+  private readonly alertService = inject(AlertService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly validations_form = new FormGroup({
+    equipment: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(EQUIPMENT_MAX_LENGTH)] }),
+  });
+
+  get equipment(): FormControl<string> {
+    return this.validations_form.controls.equipment;
+  }
+
+  /** Shown at once, with or without a touch, also for a stored text that is already too long. */
+  get overLimit(): boolean {
+    return this.equipment.hasError('maxlength');
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const stored = await this.profileService.getEquipment();
+      this.equipment.setValue(typeof stored === 'string' ? stored : '');
+    } catch (error) {
+      // The field stays empty and editable.
+      console.log('ERROR_GET_EQUIPMENT => ', error);
+    }
+  }
+
+  async save(): Promise<void> {
+    this.loaderService.present();
+    try {
+      await this.profileService.updateEquipment({ equipment: this.equipment.value });
+    } catch (error) {
+      console.log('ERROR_STORE_EQUIPMENT => ', error);
+      await this.loaderService.dismiss();
+      await this.errorAlert();
+      return;
+    }
+    await this.loaderService.dismiss();
+    await this.navCtrl.navigateRoot('/tbs/tabs/tab2');
+  }
+
+  errorAlert(): Promise<void> {
+    return this.alertService.showError(EQUIPMENT_ALERT);
+  }
+}

@@ -62,6 +62,8 @@ export interface StoredValue<T extends string> {
 
 /** One entry of a workout read back from the back end. */
 export interface StoredDetail {
+  /** On an EMOM block's first detail: the number of minutes. */
+  sets?: number | string | null;
   reps: StoredValue<RepsType>;
   weight: StoredValue<WeightType>;
   tut?: string | null;

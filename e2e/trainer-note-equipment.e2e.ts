@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness.ts';
+import { alertText } from './support/sign-in.ts';
+import { openWorkoutSection } from './support/workout-section.ts';
+
+const FLAT_CARD = 'Forza e tonificazione - Fase 2';
+
+function plan(page: Page) {
+  return page.locator('app-workout-plan');
+}
+
+/** Opens the equipment page from the current cards and waits for the stored text to fill the field. */
+async function openEquipment(h: Harness, page: Page): Promise<void> {
+  const stored = (await h.hook<{ equipment: string }>('state')).equipment;
+  await plan(page).locator('[data-test="plan-equipment"]').click();
+  await page.waitForURL(/\/equipment$/);
+  const field = page.locator('app-equipment [data-test="equipment-text"] textarea');
+  await field.waitFor();
+  await page.waitForFunction(
+    (text) => (document.querySelector('app-equipment [data-test="equipment-text"] textarea') as HTMLTextAreaElement | null)?.value === text,
+    stored,
+  );
+}
+
+describe('the trainer note and the equipment pages', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  beforeEach(() => h.reset());
+  after(() => h?.close());
+
+  it("shows a card's note under its name, goes back, then sends the equipment and lands on the current cards", async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openWorkoutSection(h, page);
+    await plan(page).locator('[data-test="card-note"]').click();
+    await page.waitForURL(/\/pt-note$/);
+    const note = page.locator('app-pt-note');
+    assert.equal((await note.locator('[data-test="pt-note-title"]').innerText()).trim(), `${FLAT_CARD} - Note`);
+    const text = await note.locator('[data-test="pt-note-text"]').innerText();
+    assert.deepEqual(text.split('\n'), [
+      'Aumenta il carico dello squat ogni settimana se chiudi tutte le ripetizioni.',
+      '',
+      'Riscaldamento:   10 minuti di cyclette.',
+      'Scrivimi se senti fastidio al ginocchio.',
+    ]);
+    await note.locator('[data-test="pt-note-trainer"] img').waitFor();
+
+    await note.locator('[data-test="pt-note-back"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
+
+    await openEquipment(h, page);
+    const description = 'Manubri 2x10 kg\n  elastici  ';
+    await page.locator('app-equipment [data-test="equipment-text"] textarea').fill(description);
+    await page.locator('app-equipment [data-test="equipment-send"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
+    await plan(page).locator('[data-test="plan-card-title"]').first().waitFor();
+    const [stored] = await h.requests('store_app_equipment');
+    assert.deepEqual(stored.body, { description });
+    assert.equal(stored.status, 200);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a failed send shows the alert and keeps every typed character; a long stored text shows the limit line', async () => {
+    await h.hook('state', { equipment: 'x'.repeat(1001) });
+    await h.hook('fail', { path: 'store_app_equipment', status: 500, times: 1 });
+    const { page, context } = await h.newPhone();
+    await openWorkoutSection(h, page);
+    await openEquipment(h, page);
+    await page.locator('app-equipment [data-test="equipment-limit"]').waitFor();
+
+    const typed = 'Panca <b>x</b>\n  sbarra   ';
+    const field = page.locator('app-equipment [data-test="equipment-text"] textarea');
+    await field.fill(typed);
+    await page.locator('app-equipment [data-test="equipment-limit"]').waitFor({ state: 'detached' });
+    await page.locator('app-equipment [data-test="equipment-send"]').click();
+    assert.equal(await alertText(page), 'EQUIPMENT_ALERT');
+    assert.equal(await field.inputValue(), typed);
+    assert.match(page.url(), /\/equipment$/);
+    await context.close();
+  });
+
+  it('a note holding markup shows as that text', async () => {
+    const state = await h.hook<{ currentCards: Record<string, unknown>[] }>('state');
+    const [first, ...rest] = state.currentCards;
+    await h.hook('state', { currentCards: [{ ...first, note: '<b>x</b>' }, ...rest] });
+    const { page, context, errors } = await h.newPhone();
+    await openWorkoutSection(h, page);
+    await plan(page).locator('[data-test="card-note"]').click();
+    await page.waitForURL(/\/pt-note$/);
+    const text = page.locator('app-pt-note [data-test="pt-note-text"]');
+    assert.equal((await text.innerText()).trim(), '<b>x</b>');
+    assert.equal(await text.locator('b').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
