@@ -1,4 +1,4 @@
-// Prints the initial bundle and each lazy chunk of the demo build, raw and gzip.
+// Prints the initial bundle and each lazy chunk of the demo build, raw and gzip -9, in kB of 1000 bytes as the build does.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,12 +21,12 @@ while (queue.length) {
   }
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const kb = (n) => `${(n / 1000).toFixed(2)} kB`;
 const rows = readdirSync(dir)
   .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
   .map((f) => {
     const data = readFileSync(join(dir, f));
-    return { file: f, raw: data.length, gzip: gzipSync(data).length, initial: initial.has(f) };
+    return { file: f, raw: data.length, gzip: gzipSync(data, { level: 9 }).length, initial: initial.has(f) };
   })
   .sort((a, b) => b.raw - a.raw);
 

@@ -5,7 +5,7 @@ import { COOKIE_STORE } from './platform/cookie-store';
 import { DEVICE_INFO } from './platform/device-info';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { SCREEN_ORIENTATION } from './platform/screen-orientation';
-import { FitnessService } from './services/fitness/fitness.service';
+import { HealthStoreName } from './services/fitness/health-store-name';
 import { GlobalService } from './services/backend/global.service';
 import { LanguageService } from './services/account/language.service';
 import { LoaderService } from './services/overlays/loader.service';
@@ -21,7 +21,7 @@ export class AppComponent {
   private readonly languageService = inject(LanguageService);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly device = inject(DEVICE_INFO);
-  private readonly fitnessService = inject(FitnessService);
+  private readonly healthStoreName = inject(HealthStoreName);
   private readonly storage = inject(KEY_VALUE_STORE);
   private readonly cookies = inject(COOKIE_STORE);
   private readonly globalService = inject(GlobalService);
@@ -43,7 +43,7 @@ export class AppComponent {
       } catch {
         console.log('unable to lock');
       }
-      this.fitnessService.fitnessAppName = await this.healthStoreName();
+      this.healthStoreName.value = await this.healthStoreNameOfDevice();
 
       let token: string;
       try {
@@ -62,7 +62,7 @@ export class AppComponent {
     }
   }
 
-  private async healthStoreName(): Promise<string> {
+  private async healthStoreNameOfDevice(): Promise<string> {
     const platform = await this.device.getInfo().then((info) => info.platform, () => 'web');
     if (platform === 'android') return 'Google Fit';
     if (platform === 'ios') return 'Health Kit';

@@ -3,7 +3,7 @@ import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -13,6 +13,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
+import { NextPagesPreloading } from './next-pages-preloading';
 import { providePlatform } from './platform/platform.providers';
 import { ConnectivityInterceptor } from './services/backend/connectivity.interceptor';
 
@@ -23,8 +24,8 @@ registerLocaleData(localeIt);
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // Page modules load in the background after the first navigation.
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules }),
+    // Only the next likely pages load in the background, once the page on screen has settled.
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: NextPagesPreloading }),
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,

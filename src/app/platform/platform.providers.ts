@@ -1,127 +1,106 @@
-import { DOCUMENT, NgZone, Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+// A new phone service: its interface and token in `x.ts`, a `x.capacitor.ts` and a `x.web.ts` class and a fake in
+// `testing/`; then one row [TOKEN, () => new Class(...)] in platform.capacitor.ts and in platform.web.ts (the
+// factory may inject()), the token in PHONE_SERVICES below and the fake in testing/fake-platform.providers.ts.
+import { DOCUMENT, EnvironmentProviders, InjectionToken, Provider, inject, provideAppInitializer } from '@angular/core';
+import { NEVER } from 'rxjs';
+import { ANALYTICS } from './analytics';
 import { APP_IDENTITY } from './app-identity';
-import { CapacitorAppIdentity } from './app-identity.capacitor';
-import { WebAppIdentity } from './app-identity.web';
 import { APP_LIFECYCLE } from './app-lifecycle';
-import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
-import { WebAppLifecycle } from './app-lifecycle.web';
+import { BROWSER } from './browser';
+import { CAMERA } from './camera';
 import { COOKIE_STORE } from './cookie-store';
 import { DocumentCookieStore } from './cookie-store.web';
 import { DEVICE_INFO } from './device-info';
-import { CapacitorDeviceInfo } from './device-info.capacitor';
-import { WebDeviceInfo } from './device-info.web';
 import { HEALTH_STORE } from './health-store';
-import { CapacitorHealthStore } from './health-store.capacitor';
-import { WebHealthStore } from './health-store.web';
-import { KEY_VALUE_STORE } from './key-value-store';
-import { CapacitorKeyValueStore } from './key-value-store.capacitor';
-import { WebKeyValueStore } from './key-value-store.web';
-import { LOCAL_NOTIFICATIONS } from './local-notifications';
-import { CapacitorLocalNotifications } from './local-notifications.capacitor';
-import { WebLocalNotifications } from './local-notifications.web';
-import { NETWORK_STATUS } from './network-status';
-import { CapacitorNetworkStatus } from './network-status.capacitor';
-import { WebNetworkStatus } from './network-status.web';
 import { KEEP_AWAKE } from './keep-awake';
-import { CapacitorKeepAwake } from './keep-awake.capacitor';
-import { WebKeepAwake } from './keep-awake.web';
-import { SCREEN_ORIENTATION } from './screen-orientation';
-import { CapacitorScreenOrientation } from './screen-orientation.capacitor';
-import { WebScreenOrientation } from './screen-orientation.web';
-import { ANALYTICS } from './analytics';
-import { CapacitorAnalytics } from './analytics.capacitor';
-import { WebAnalytics } from './analytics.web';
-import { BROWSER } from './browser';
-import { CapacitorBrowser } from './browser.capacitor';
-import { WebBrowser } from './browser.web';
+import { KEY_VALUE_STORE } from './key-value-store';
+import { LOCAL_NOTIFICATIONS } from './local-notifications';
+import { NETWORK_STATUS } from './network-status';
 import { PUSH_MESSAGING } from './push-messaging';
-import { CapacitorPushMessaging } from './push-messaging.capacitor';
-import { WebPushMessaging } from './push-messaging.web';
+import { SCREEN_ORIENTATION } from './screen-orientation';
 import { SHORT_SOUNDS } from './short-sounds';
-import { CapacitorShortSounds } from './short-sounds.capacitor';
-import { WebShortSounds } from './short-sounds.web';
 import { STATUS_BAR } from './status-bar';
-import { CAMERA, LazyCamera } from './camera';
-import { CapacitorStatusBar } from './status-bar.capacitor';
-import { WebStatusBar } from './status-bar.web';
+
+/** One platform's implementations: each token with the factory that builds its service. */
+export type PhoneServiceFactories = ReadonlyArray<readonly [InjectionToken<unknown>, () => unknown]>;
+
+/** The services with a Capacitor and a web implementation, of which only one is ever loaded. */
+const PHONE_SERVICES: InjectionToken<unknown>[] = [
+  KEY_VALUE_STORE,
+  NETWORK_STATUS,
+  DEVICE_INFO,
+  APP_IDENTITY,
+  APP_LIFECYCLE,
+  KEEP_AWAKE,
+  SCREEN_ORIENTATION,
+  STATUS_BAR,
+  HEALTH_STORE,
+  LOCAL_NOTIFICATIONS,
+  PUSH_MESSAGING,
+  ANALYTICS,
+  SHORT_SOUNDS,
+  BROWSER,
+  CAMERA,
+];
+
+/** The loaded platform's factories, filled before the app starts. */
+const LOADED_FACTORIES = new InjectionToken<Map<InjectionToken<unknown>, () => unknown>>('LOADED_FACTORIES', {
+  providedIn: 'root',
+  factory: () => new Map(),
+});
+
+/** The native shells announce themselves on window before the page loads; a browser has none of these. */
+export function isNativeShell(win: Window = window): boolean {
+  const shell = win as {
+    CapacitorCustomPlatform?: { name?: string };
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  if (shell.CapacitorCustomPlatform) return shell.CapacitorCustomPlatform.name !== 'web';
+  return !!shell.androidBridge || !!shell.webkit?.messageHandlers?.bridge;
+}
+
+/** The import that brings one platform's implementations, so the other platform's code is never downloaded. */
+function loadFactories(native: boolean): Promise<PhoneServiceFactories> {
+  return native
+    ? import('./platform.capacitor').then((m) => m.capacitorServices)
+    : import('./platform.web').then((m) => m.webServices);
+}
 
 /**
- * Phone services for the app root. Native or web is decided once, here;
- * the factories defer every plugin call until a service is first injected.
+ * Stands in for a service whose implementation could not be loaded: every call fails as the service's own
+ * failure would, streams stay silent, so the app goes on instead of stopping on a white screen.
  */
-export function providePlatform(): Provider[] {
-  const native = Capacitor.isNativePlatform();
+export function unavailableService(name: string): unknown {
+  const failure = () => Promise.reject(new Error(`${name} is not available`));
+  return new Proxy(
+    {},
+    { get: (_target, member) => (typeof member === 'string' && member.endsWith('$') ? NEVER : failure) },
+  );
+}
+
+/**
+ * Phone services for the app root. Native or web is decided once, here, and only that platform's
+ * implementations are loaded, before the first page; the factories defer every plugin call until a
+ * service is first injected.
+ */
+export function providePlatform(load: (native: boolean) => Promise<PhoneServiceFactories> = loadFactories): (Provider | EnvironmentProviders)[] {
   return [
-    {
-      provide: KEY_VALUE_STORE,
-      useFactory: () => (native ? new CapacitorKeyValueStore() : new WebKeyValueStore()),
-    },
+    provideAppInitializer(async () => {
+      const loaded = inject(LOADED_FACTORIES);
+      try {
+        for (const [token, factory] of await load(isNativeShell())) loaded.set(token, factory);
+      } catch (error) {
+        console.log('ERR: phone services not loaded -> ', error);
+      }
+    }),
     { provide: COOKIE_STORE, useFactory: () => new DocumentCookieStore(inject(DOCUMENT)) },
-    {
-      provide: NETWORK_STATUS,
-      useFactory: () => (native ? new CapacitorNetworkStatus(inject(NgZone)) : new WebNetworkStatus()),
-    },
-    {
-      provide: DEVICE_INFO,
-      useFactory: () => (native ? new CapacitorDeviceInfo() : new WebDeviceInfo()),
-    },
-    {
-      provide: APP_IDENTITY,
-      useFactory: () => (native ? new CapacitorAppIdentity() : new WebAppIdentity()),
-    },
-    {
-      provide: APP_LIFECYCLE,
-      useFactory: () =>
-        native
-          ? new CapacitorAppLifecycle(inject(NgZone), inject(DOCUMENT))
-          : new WebAppLifecycle(inject(DOCUMENT)),
-    },
-    {
-      provide: KEEP_AWAKE,
-      useFactory: () => (native ? new CapacitorKeepAwake() : new WebKeepAwake(inject(DOCUMENT))),
-    },
-    {
-      provide: SCREEN_ORIENTATION,
-      useFactory: () => (native ? new CapacitorScreenOrientation() : new WebScreenOrientation()),
-    },
-    {
-      provide: STATUS_BAR,
-      useFactory: () => (native ? new CapacitorStatusBar() : new WebStatusBar()),
-    },
-    {
-      provide: HEALTH_STORE,
-      useFactory: () => (native ? new CapacitorHealthStore() : new WebHealthStore()),
-    },
-    {
-      provide: LOCAL_NOTIFICATIONS,
-      useFactory: () => (native ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
-    },
-    {
-      provide: PUSH_MESSAGING,
-      useFactory: () => (native ? new CapacitorPushMessaging(inject(NgZone)) : new WebPushMessaging()),
-    },
-    {
-      provide: ANALYTICS,
-      useFactory: () => (native ? new CapacitorAnalytics() : new WebAnalytics()),
-    },
-    {
-      provide: SHORT_SOUNDS,
-      useFactory: () => (native ? new CapacitorShortSounds() : new WebShortSounds()),
-    },
-    {
-      provide: BROWSER,
-      useFactory: () => (native ? new CapacitorBrowser() : new WebBrowser()),
-    },
-    {
-      // Loaded at the first photo: the plugin is not needed at start-up.
-      provide: CAMERA,
-      useFactory: () =>
-        new LazyCamera(() =>
-          native
-            ? import('./camera.capacitor').then((m) => new m.CapacitorCamera())
-            : import('./camera.web').then((m) => new m.WebCamera()),
-        ),
-    },
+    ...PHONE_SERVICES.map((token) => ({
+      provide: token,
+      useFactory: () => {
+        const factory = inject(LOADED_FACTORIES).get(token);
+        return factory ? factory() : unavailableService(token.toString());
+      },
+    })),
   ];
 }

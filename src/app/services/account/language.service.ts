@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
-import 'dayjs/locale/es';
-import 'dayjs/locale/nl';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { DEVICE_INFO, languageCodeOf } from '../../platform/device-info';
 import { ApiService } from '../backend/api';
+import { applyDateLocale } from './date-locale';
 
 export interface LanguageOption {
   text: string;
@@ -49,13 +46,14 @@ export class LanguageService {
       console.log('device language unknown, using en => ', error);
     }
     this.selectedLanguage = language;
-    dayjs.locale(language);
+    const dates = applyDateLocale(language);
     try {
       await firstValueFrom(this.translate.setFallbackLang(language));
     } catch (error) {
       // Without its file the texts show their keys until a language is set again.
       console.log('ERROR_LOAD_TRANSLATIONS => ', error);
     }
+    await dates;
   }
 
   async setLanguage(update: LanguageUpdate): Promise<unknown> {
@@ -63,9 +61,10 @@ export class LanguageService {
     this.translate.use(update.language).subscribe({
       error: (error) => console.log('ERROR_LOAD_TRANSLATIONS => ', error),
     });
+    // Whoever hears of the new language finds its date locale in place.
+    await applyDateLocale(update.language);
     this.selectedLanguage = update.language;
     this.selectedLanguage$.next(update.language);
-    dayjs.locale(update.language);
     return answer;
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HEALTH_STORE } from '../../platform/health-store';
 import { ApiService } from '../backend/api';
 import { daysToUpload, utcDateText, utcMidnight } from './fitness-days';
+import { HealthStoreName } from './health-store-name';
 import {
   FITNESS_DATA_TYPES,
   FitnessAccessRequest,
@@ -18,9 +19,15 @@ const DAY_MS = 86400000;
 export class FitnessService {
   private readonly api = inject(ApiService);
   private readonly healthStore = inject(HEALTH_STORE);
+  private readonly healthStoreName = inject(HealthStoreName);
 
   /** "Google Fit" on Android, "Health Kit" on iOS, empty elsewhere; set at start-up. */
-  fitnessAppName = '';
+  get fitnessAppName(): string {
+    return this.healthStoreName.value;
+  }
+  set fitnessAppName(name: string) {
+    this.healthStoreName.value = name;
+  }
   isFitnessAppInstalled = false;
   isFitnessSyncEnabled = false;
   isSyncToPTEnabled = false;

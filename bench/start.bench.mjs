@@ -1,0 +1,163 @@
+/**
+ * Start-up benchmark of the demo build, served locally with gzip: Lighthouse mobile (simulated slow
+ * 4G, 4x CPU) on `/` and `/login`, and the cold start to the first page drawn in a 390x844 headless
+ * Chromium at 4x CPU throttle. Run with: npm run bench:start (builds first), or node bench/start.bench.mjs on a build.
+ * BENCH_LIGHTHOUSE_RUNS and BENCH_COLD_RUNS set how many runs each median takes; BENCH_BASELINE names another
+ * build's browser folder to measure side by side.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveGzip } from './serve-gzip.mjs';
+
+const APP_DIR = 'dist/app/browser';
+const PATHS = ['/', '/login'];
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+/** A page counts as drawn once the router outlet holds a page that is no longer hidden for its entry. */
+const DRAWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (n) => `${Math.round(n)} ms`;
+const s = (n) => `${(n / 1000).toFixed(1)} s`;
+
+/** Headless Chromium with a DevTools port for Lighthouse; resolves once the port is known. */
+function launchChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const child = spawn(
+    findChromium(),
+    ['--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const ended = new Promise((done) => child.once('exit', () => done()));
+  const stop = async () => {
+    child.kill('SIGTERM');
+    await ended;
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.stderr.on('data', (chunk) => {
+      text += chunk;
+      const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(text);
+      if (found) resolve({ port: Number(found[1]), stop });
+    });
+    child.on('exit', (code) => reject(new Error(`Chromium ended early (${code}): ${text}`)));
+  });
+}
+
+async function lighthouseRun(url, port) {
+  const result = await lighthouse(url, { port, logLevel: 'error', output: 'json', onlyCategories: ['performance', 'accessibility'] });
+  const lhr = result.lhr;
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const failed = Object.values(lhr.audits)
+    .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
+    .map((a) => a.id);
+  return {
+    performance: Math.round((lhr.categories['performance'].score ?? 0) * 100),
+    accessibility: Math.round((lhr.categories['accessibility'].score ?? 0) * 100),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    failed,
+  };
+}
+
+/** Milliseconds from navigation to the first frame that shows a page, each run in a fresh context (empty cache). */
+async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await context.addInitScript((selector) => {
+      const look = () => {
+        if (document.querySelector(selector)) window.__drawnAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, DRAWN_PAGE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    const drawn = await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 60_000 });
+    // The paint entry is reported a frame or two after the paint itself.
+    const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    return { drawn: await drawn.jsonValue(), fcp: await paint.jsonValue() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every figure of one path for each build; the builds take turns, so a busy machine slows them alike. */
+async function benchPath(builds, path) {
+  const figures = builds.map(() => ({ lighthouse: [], drawn: [], fcp: [] }));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const [b, build] of builds.entries()) {
+      // A fresh browser each run, so nothing is cached from the one before.
+      const chrome = await launchChromium();
+      try {
+        figures[b].lighthouse.push(await lighthouseRun(build.url + path, chrome.port));
+      } finally {
+        await chrome.stop();
+      }
+    }
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (let i = 0; i < COLD_RUNS; i++) {
+      for (const [b, build] of builds.entries()) {
+        const run = await coldStart(browser, build.url + path);
+        figures[b].drawn.push(run.drawn);
+        figures[b].fcp.push(run.fcp);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+async function main() {
+  const dirs = [['app', APP_DIR]];
+  // BENCH_BASELINE: another build's browser folder, measured side by side (a blank starter, an older build).
+  if (process.env.BENCH_BASELINE) dirs.push(['baseline', process.env.BENCH_BASELINE]);
+  const builds = [];
+  try {
+    for (const [name, dir] of dirs) {
+      const server = await serveGzip(dir);
+      builds.push({ name, server, url: `http://127.0.0.1:${server.port}` });
+    }
+    for (const path of PATHS) {
+      const figures = await benchPath(builds, path);
+      console.log(`${path}`);
+      for (const [b, build] of builds.entries()) {
+        const { lighthouse: runs, drawn, fcp } = figures[b];
+        const failed = [...new Set(runs.flatMap((r) => r.failed))];
+        console.log(`  ${build.name}`);
+        if (runs.length) {
+          console.log(`    lighthouse mobile, median of ${runs.length}: performance ${median(runs.map((r) => r.performance))}, accessibility ${median(runs.map((r) => r.accessibility))}`);
+          console.log(`      FCP ${s(median(runs.map((r) => r.fcp)))}, LCP ${s(median(runs.map((r) => r.lcp)))}, TBT ${ms(median(runs.map((r) => r.tbt)))}`);
+          console.log(`      audits below 0.9: ${failed.join(', ') || 'none'}`);
+        }
+        console.log(`    cold start at 4x CPU, median of ${drawn.length}: first page drawn ${ms(median(drawn))}, first paint ${ms(median(fcp))}`);
+      }
+      if (builds.length > 1) {
+        console.log(`  first page drawn, app / baseline: ${(median(figures[0].drawn) / median(figures[1].drawn)).toFixed(2)}`);
+      }
+    }
+  } finally {
+    for (const build of builds) await build.server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
