@@ -41,7 +41,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     interrupted: null,
     legacyCompleted: [],
     fitness: seedFitness(now),
-    invitationGroups: seedInvitationGroups(now),
+    invitationGroups: seedInvitationGroups(now, o.publicUrl),
     vodAssignments: seedVodAssignments(o.publicUrl, now),
     passwordResets: [],
     fcmRegistrations: [],
