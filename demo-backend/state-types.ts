@@ -71,6 +71,8 @@ export interface InvitationGroup {
   joined: boolean;
   /** Training card the athlete receives on joining. */
   card: Record_ | null;
+  /** Assigned video the athlete receives on joining. */
+  video?: Record_ | null;
 }
 
 /** Measurements, goal, shared folder and progress photos of the athlete. */

@@ -14,6 +14,7 @@ export function registerUnlockCalls(api: CallRegistry): void {
     if (group.joined) throw new HttpError(422, { message: 'Customer was already added to group', already_added: true });
     group.joined = true;
     if (group.card) state.currentCards.push(structuredClone(group.card));
+    if (group.video) state.vodAssignments.push(structuredClone(group.video));
     return { message: 'Customer added to group', already_added: false, group: group.name };
   });
 }

@@ -78,7 +78,9 @@ describe('the video section', () => {
       [box.x, box.width],
     );
     const before = (await second.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // Read again once laid out: the text above may have moved the deck down.
+    const deckBox = (await firstDeck.boundingBox())!;
+    const y = deckBox.y + deckBox.height / 2;
     await page.mouse.move(box.x + 300, y);
     await page.mouse.down();
     for (let x = 300; x >= 40; x -= 20) await page.mouse.move(box.x + x, y);

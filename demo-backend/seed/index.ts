@@ -44,7 +44,7 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     interrupted: null,
     legacyCompleted: [],
     fitness: seedFitness(now),
-    invitationGroups: seedInvitationGroups(now),
+    invitationGroups: seedInvitationGroups(now, o.publicUrl),
     trainerCodes: seedTrainerCodes(o.publicUrl),
     vodAssignments: seedVodAssignments(o.publicUrl, now),
     passwordResets: [],

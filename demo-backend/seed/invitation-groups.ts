@@ -1,11 +1,13 @@
 import { dayAt, formatDateTime } from '../dates.ts';
 import type { InvitationGroup } from '../state-types.ts';
+import { mediaUrl } from './media.ts';
 
 export const UNLOCK_CODE = '482915';
 export const JOINED_CODE = '135790';
+export const VIDEO_CODE = '731642';
 
-/** One code that still unlocks a card, and the code of the group the athlete is already in. */
-export function seedInvitationGroups(now: Date): InvitationGroup[] {
+/** A code that still unlocks a card, one that unlocks a video, and the code of the group the athlete is already in. */
+export function seedInvitationGroups(now: Date, publicUrl: string): InvitationGroup[] {
   return [
     {
       code: UNLOCK_CODE,
@@ -25,5 +27,20 @@ export function seedInvitationGroups(now: Date): InvitationGroup[] {
       },
     },
     { code: JOINED_CODE, name: 'MB Coaching - Forza', joined: true, card: null },
+    {
+      code: VIDEO_CODE,
+      name: 'Yoga per runner',
+      joined: false,
+      card: null,
+      video: {
+        id: 407,
+        vod_id: 303,
+        name: 'Yoga per runner',
+        thumbnail: mediaUrl(publicUrl, 'video-yoga'),
+        duration: 720,
+        vimeo_id: 100000407,
+        description: 'Una sequenza lenta per anche e polpacci dopo la corsa.',
+      },
+    },
   ];
 }

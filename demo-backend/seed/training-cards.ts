@@ -48,5 +48,42 @@ export function seedExpiredCards(now: Date): Record<string, any>[] {
       hasProgression: false,
       workouts: [entry(1401, 101, 'Full body A', true), entry(1402, 105, 'Mobilità e recupero', true)],
     },
+    {
+      id: 13,
+      name: 'Base aerobica',
+      start: formatDateTime(dayAt(now, -200)),
+      length: 2,
+      note: 'Tieni il ritmo da conversazione: se non riesci a parlare, rallenta.',
+      hasProgression: true,
+      workouts: [
+        [entry(1301, 104, 'Corsa e forza', true), entry(1302, 105, 'Mobilità e recupero')],
+        [entry(1303, 104, 'Corsa e forza')],
+      ],
+    },
+    {
+      id: 12,
+      name: 'Prova gratuita',
+      start: formatDateTime(dayAt(now, -260)),
+      length: 0,
+      note: null,
+      hasProgression: false,
+      workouts: [entry(1201, 102, 'Circuito metabolico')],
+    },
+    {
+      id: 11,
+      name: 'Core e postura',
+      start: formatDateTime(dayAt(now, -300)),
+      note: null,
+      hasProgression: false,
+      workouts: [entry(1101, 103, 'EMOM e core')],
+    },
+    {
+      id: 10,
+      name: 'Scheda senza data',
+      length: 6,
+      note: null,
+      hasProgression: false,
+      workouts: [entry(1001, 101, 'Full body A')],
+    },
   ];
 }

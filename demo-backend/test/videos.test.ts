@@ -31,3 +31,14 @@ it('assigned videos: playlists and single videos with their pictures, behind the
   const onlyPlaylists = (await api.call({ path: '/api/v1/get_app_assigned_playlists', token })).json;
   assert.deepEqual(onlyPlaylists.map((p: any) => p.name), playlists.map((p) => p.name));
 });
+
+it('the video code adds its video to the assignments once', async () => {
+  const unlock = () => api.call({ path: '/api/v1/add_to_group_with_invitation_code', token, body: { code: '731642' } });
+  const names = async () => (await api.call({ path: '/api/v1/get_app_assigned_vods', token })).json.map((v: any) => v.name);
+  assert.ok(!(await names()).includes('Yoga per runner'));
+  assert.equal((await unlock()).status, 200);
+  assert.equal((await names()).filter((n: string) => n === 'Yoga per runner').length, 1);
+  const again = await unlock();
+  assert.equal(again.status, 422);
+  assert.equal(again.json.already_added, true);
+});

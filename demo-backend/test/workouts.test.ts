@@ -149,10 +149,10 @@ it('cards: current with progression weeks, expired, and the two older forms', as
   const weeks = current.find((c: any) => c.hasProgression);
   assert.ok(Array.isArray(weeks.workouts[0]) && weeks.workouts.length === weeks.length);
   assert.ok(current.every((c: any) => c.name && c.start && c.length));
-  assert.equal((await api.call({ path: `/api/v2/get_app_expired_training_cards${q}`, token })).json.length, 1);
+  assert.equal((await api.call({ path: `/api/v2/get_app_expired_training_cards${q}`, token })).json.length, 5);
   const older = (await api.call({ path: '/api/v2/get_app_training_cards', token })).json;
   assert.ok(older.current.every((c: any) => c.workouts.every((e: any) => !Array.isArray(e))));
-  assert.equal(older.expired.length, 1);
+  assert.equal(older.expired.length, 5);
   assert.equal(typeof (await api.call({ path: '/api/v1/get_training_card', token })).json.name, 'string');
   assert.equal((await api.call({ path: '/api/v2/get_app_workout/999', token })).status, 404);
 });

@@ -16,6 +16,7 @@ import { PlaylistState, SplitVods, Vod, VodAssignment } from '../../services/vid
 import { PlaylistService } from '../../services/videos/playlist.service';
 import { PlaylistDateLine, formatDuration, playlistDateLine } from '../../services/videos/video-view';
 import { FIRST_VIDEO_TAB_URL } from '../../services/videos/video-section-urls';
+import { convertDate, toTimeStamp } from '../../services/workout/card-start-date';
 import { VIDEO_DECK_OPTIONS } from './components/video-deck/video-deck.component';
 
 /** Burst of refresh events that makes one reload. */
@@ -120,6 +121,14 @@ export class PlaylistListPage implements OnInit, OnDestroy {
 
   dateLine(playlist: VodAssignment): PlaylistDateLine | null {
     return playlistDateLine(playlist);
+  }
+
+  toTimeStamp(start: string | null | undefined): string {
+    return toTimeStamp(start);
+  }
+
+  convertDate(start: string): Date | null {
+    return convertDate(start);
   }
 
   async lockScreen(): Promise<void> {

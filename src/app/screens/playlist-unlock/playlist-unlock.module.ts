@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { UnlockCodeModule } from '../../services/account/unlock-code/unlock-code.module';
 import { PlayListUnlockPage } from './playlist-unlock.page';
 
 @NgModule({
   declarations: [PlayListUnlockPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: PlayListUnlockPage }])],
+  imports: [UnlockCodeModule, RouterModule.forChild([{ path: '', component: PlayListUnlockPage }])],
 })
 export class PlayListUnlockPageModule {}

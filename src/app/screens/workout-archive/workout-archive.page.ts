@@ -1,8 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { GlobalService } from '../../services/backend/global.service';
+import { loadErrorKey } from '../../services/backend/load-error-key';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { trainerPicture } from '../../services/profile/trainer-picture';
+import { convertDate, toTimeStamp } from '../../services/workout/card-start-date';
+import { CardNavigationService } from '../../services/workout/card-navigation.service';
+import { bigText } from '../../services/workout/training-card-view';
+import { WorkoutService } from '../../services/workout/workout.service';
+import { CardWorkout, TrainingCard } from '../../services/workout/workout.models';
 
+export const LOAD_CARDS_ERROR = 'LOAD_CARDS_ERROR';
+
+/** The training cards whose period is over: the third top tab of tab 2. */
 @Component({
   selector: 'app-workout-archive',
   templateUrl: './workout-archive.page.html',
+  styleUrls: ['./workout-archive.page.scss'],
   standalone: false,
 })
-export class WorkoutArchivePage {}
+export class WorkoutArchivePage implements OnInit {
+  private readonly workoutService = inject(WorkoutService);
+  private readonly cardNavigation = inject(CardNavigationService);
+  readonly loaderService = inject(LoaderService);
+
+  trainingCards?: TrainingCard[];
+  readonly imagePT = trainerPicture(inject(GlobalService).imagePT);
+  /** Message of the last load when it failed; a pull-to-refresh tries again. */
+  loadError: string | null = null;
+
+  constructor() {
+    addIcons({ chevronDownCircleOutline });
+  }
+
+  get isEmpty(): boolean {
+    return !this.trainingCards?.length;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loaderService.present();
+    try {
+      await this.load();
+    } finally {
+      // Also after a failure, so no white cover is left over the section's lists.
+      await this.loaderService.dismiss();
+    }
+  }
+
+  async initCustom(): Promise<void> {
+    this.trainingCards = await this.workoutService.getExpiredTrainingCards();
+  }
+
+  async refresh(event: CustomEvent<RefresherEventDetail>): Promise<void> {
+    try {
+      await this.load();
+    } finally {
+      event.detail.complete();
+    }
+  }
+
+  goToWorkout(workout: CardWorkout): Promise<boolean> {
+    return this.cardNavigation.goToWorkout(workout);
+  }
+
+  navigateTo(note: string, title: string, imageUrl: string): Promise<void> {
+    return this.cardNavigation.navigateTo(note, title, imageUrl);
+  }
+
+  presentErrorSave(): Promise<void> {
+    return this.cardNavigation.presentErrorSave();
+  }
+
+  bigText(name: string | null | undefined): string {
+    return bigText(name);
+  }
+
+  convertDate(start: string): Date | null {
+    return convertDate(start);
+  }
+
+  toTimeStamnp(start: string | null | undefined): string {
+    return toTimeStamp(start);
+  }
+
+  /** One load of the cards; a failure keeps the cards shown and says so. */
+  private async load(): Promise<void> {
+    try {
+      await this.initCustom();
+      this.loadError = null;
+    } catch (error) {
+      console.log('ERROR_GET_EXPIRED_TRAINING_CARDS => ', error);
+      this.loadError = loadErrorKey(error, LOAD_CARDS_ERROR);
+    }
+  }
+}

@@ -11,17 +11,17 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../services/view/shared.module';
-import { CardDateLineComponent } from './components/card-date-line/card-date-line.component';
-import { CardWorkoutsComponent } from './components/card-workouts/card-workouts.component';
+import { TrainingCardViewModule } from '../../services/workout/card-view/training-card-view.module';
 import { PlanAccordionComponent } from './components/plan-accordion/plan-accordion.component';
 import { WorkoutPlanPage } from './workout-plan.page';
 
 @NgModule({
-  declarations: [WorkoutPlanPage, PlanAccordionComponent, CardDateLineComponent, CardWorkoutsComponent],
+  declarations: [WorkoutPlanPage, PlanAccordionComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: WorkoutPlanPage }]),
     TranslatePipe,
     SharedModule,
+    TrainingCardViewModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { UnlockCodeModule } from '../../services/account/unlock-code/unlock-code.module';
 import { WorkoutUnlockPage } from './workout-unlock.page';
 
 @NgModule({
   declarations: [WorkoutUnlockPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: WorkoutUnlockPage }])],
+  imports: [UnlockCodeModule, RouterModule.forChild([{ path: '', component: WorkoutUnlockPage }])],
 })
 export class WorkoutUnlockPageModule {}

@@ -7,6 +7,9 @@ const NAME_MAX = 34;
 
 export type CardLayout = 'empty' | 'list' | 'accordion';
 
+/** Current and expired cards share one view; this says which of the two it draws. */
+export type CardKind = 'current' | 'expired';
+
 /** How a list of training cards is laid out; not loaded yet counts as no cards. */
 export function cardLayout(cards: readonly TrainingCard[] | null | undefined): CardLayout {
   const count = cards?.length ?? 0;
@@ -30,6 +33,15 @@ export function cardWeeks(card: TrainingCard): number {
   return Number(card.weeks) || 0;
 }
 
+/**
+ * What follows "●" on the date line, or null to leave that part out: current cards show their
+ * non-zero weeks; expired cards always show it, with their length (nothing when it is absent).
+ */
+export function weeksPart(card: TrainingCard, kind: CardKind = 'current'): number | '' | null {
+  if (kind === 'expired') return typeof card.length === 'number' ? card.length : '';
+  return cardWeeks(card) || null;
+}
+
 export function hasNote(card: TrainingCard): boolean {
   return typeof card.note === 'string' && card.note !== '';
 }
@@ -51,7 +63,7 @@ export function workoutBlocks(card: TrainingCard): WorkoutBlock[] {
 
 export type WorkoutIcon = 'done' | 'play';
 
-/** Only week blocks mark the done workouts; a flat list always offers play. */
-export function workoutIcon(workout: CardWorkout, block: WorkoutBlock): WorkoutIcon {
-  return block.week !== null && !!workout.is_executed ? 'done' : 'play';
+/** Only week blocks of current cards mark the done workouts; flat lists and expired cards always offer play. */
+export function workoutIcon(workout: CardWorkout, block: WorkoutBlock, kind: CardKind = 'current'): WorkoutIcon {
+  return kind === 'current' && block.week !== null && !!workout.is_executed ? 'done' : 'play';
 }

@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
-import { toTimeStamp } from '../../../../services/workout/card-start-date';
-import { cardWeeks, hasStart } from '../../../../services/workout/training-card-view';
-import { TrainingCard } from '../../../../services/workout/workout.models';
+import { toTimeStamp } from '../../card-start-date';
+import { CardKind, hasStart, weeksPart } from '../../training-card-view';
+import { TrainingCard } from '../../workout.models';
 
 /** "Start <date> ● <n> weeks" under a card's title. */
 @Component({
@@ -12,9 +12,10 @@ import { TrainingCard } from '../../../../services/workout/workout.models';
 })
 export class CardDateLineComponent {
   readonly card = input.required<TrainingCard>();
+  readonly kind = input<CardKind>('current');
 
   readonly shown = computed(() => hasStart(this.card()));
-  readonly weeks = computed(() => cardWeeks(this.card()));
+  readonly weeks = computed(() => weeksPart(this.card(), this.kind()));
 
   /** Read at each check, so a change of language shows at once. */
   get date(): string {

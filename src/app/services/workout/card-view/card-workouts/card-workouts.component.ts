@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import { WorkoutBlock, bigText, hasNote, workoutBlocks, workoutIcon } from '../../../../services/workout/training-card-view';
-import { CardWorkout, TrainingCard } from '../../../../services/workout/workout.models';
+import { CardKind, WorkoutBlock, bigText, hasNote, workoutBlocks, workoutIcon } from '../../training-card-view';
+import { CardWorkout, TrainingCard } from '../../workout.models';
 
 /** What a card holds below its date: the trainer's note row and the workout boxes, week by week. */
 @Component({
@@ -12,6 +12,7 @@ import { CardWorkout, TrainingCard } from '../../../../services/workout/workout.
 export class CardWorkoutsComponent {
   readonly card = input.required<TrainingCard>();
   readonly imagePT = input.required<string>();
+  readonly kind = input<CardKind>('current');
   readonly workoutTap = output<CardWorkout>();
   readonly noteTap = output<void>();
 
@@ -23,6 +24,6 @@ export class CardWorkoutsComponent {
   }
 
   isDone(workout: CardWorkout, block: WorkoutBlock): boolean {
-    return workoutIcon(workout, block) === 'done';
+    return workoutIcon(workout, block, this.kind()) === 'done';
   }
 }
