@@ -1,8 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, medkitOutline } from 'ionicons/icons';
+import { ListedAnamnesi, anamnesiListRows, convertDate, convertDate_ita, toTimeStamnp } from '../../services/anamnesi/anamnesi-dates';
+import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 
+/** What the progress tab hands over: the athlete's gender text, which may be absent. */
+export interface AnamnesiListState {
+  gender?: string | null;
+}
+
+/** Every medical history of the athlete, newest first; a row opens its detail. */
 @Component({
   selector: 'app-anamnesi-list',
   templateUrl: './anamnesi-list.page.html',
   standalone: false,
 })
-export class AnamnesiListPage {}
+export class AnamnesiListPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly anamnesiService = inject(AnamnesiService);
+
+  anamnesiList: ListedAnamnesi[] = [];
+  readonly gender = ((this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AnamnesiListState).gender;
+
+  constructor() {
+    addIcons({ medkitOutline, chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** A failed or empty answer leaves the page blank. */
+  async load(): Promise<void> {
+    try {
+      const answer = await this.anamnesiService.getAnamnesi();
+      this.anamnesiList = anamnesiListRows(Array.isArray(answer) ? answer : []);
+    } catch (error) {
+      console.log('ERROR GET ANAMNESI LIST =>', error);
+    }
+  }
+
+  async goToDetail(id: number | string): Promise<void> {
+    try {
+      const anamnesi = await this.anamnesiService.getSingleAnamnesi(id);
+      const record = { ...anamnesi, date: convertDate_ita(anamnesi.created_at) };
+      const state = this.gender === undefined ? { anamnesi: record } : { anamnesi: record, gender: this.gender };
+      await this.navCtrl.navigateForward('/anamnesi-detail', { state });
+    } catch (error) {
+      console.log('ERROR GET SINGLE ANAMNESI =>', error);
+    }
+  }
+
+  convertDate_ita(createdAt: string): string {
+    return convertDate_ita(createdAt);
+  }
+
+  convertDate(createdAt: string): string {
+    return convertDate(createdAt);
+  }
+
+  toTimeStamnp(createdAt: string): string {
+    return toTimeStamnp(createdAt);
+  }
+}
