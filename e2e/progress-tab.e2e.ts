@@ -104,3 +104,34 @@ describe('the progress tab', () => {
     await context.close();
   });
 });
+
+describe('the health-store block in a browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  beforeEach(() => h.reset());
+  after(() => h?.close());
+
+  it('shows Activity and Nutrition with icon-only sync buttons and disabled selects; Sync stores nothing', async () => {
+    const options = (await h.hook('state')).appOptions;
+    await h.hook('state', { appOptions: { ...options, has_healthkit: 1 } });
+    const { page, context, errors } = await h.newPhone();
+    await openProgressTab(h, page);
+    const block = page.locator('app-progress app-fitness');
+    await block.locator('[data-test="fitness-sync-activity"]').waitFor();
+    assert.match(await block.innerText(), /Activity[\s\S]*Nutrition/);
+    assert.equal((await block.locator('[data-test="fitness-sync-activity"]').innerText()).trim(), '');
+    assert.equal(await block.locator('[data-test="fitness-sync-nutrition"]').count(), 1);
+    assert.equal(await block.locator('[data-test="fitness-help"]').count(), 0);
+    for (const select of ['fitness-activity-select', 'fitness-nutrition-select']) {
+      assert.equal(await block.locator(`[data-test="${select}"]`).evaluate((el) => (el as unknown as { disabled: boolean }).disabled), true);
+    }
+    await block.locator('[data-test="fitness-sync-activity"]').click();
+    await block.locator('[data-test="fitness-sync-activity"]').waitFor();
+    assert.equal(await block.locator('[data-test="fitness-update-activity"]').count(), 0);
+    assert.equal((await h.requests('store_fitness_sync')).length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -81,7 +81,7 @@ export class ProgressPage implements OnDestroy {
   readonly presence = new MetricPresence();
   valueArray: (number | null)[] = [];
   dateArray: string[] = [];
-  lineChartOptions: LineChartOptions = lineChartSettings({});
+  lineChartOptions: LineChartOptions = lineChartSettings({ clearEndLabels: true });
   graphLineChartOptions: LineChartOptions = this.lineChartOptions;
   lineChartColors: SeriesColors = { area: 'rgba(255,0,0,0)', line: '' };
   readonly lineChartType = 'line';
@@ -214,7 +214,7 @@ export class ProgressPage implements OnDestroy {
     const { min, max } = axisBounds(this.valueArray);
     this.min = min;
     this.max = max;
-    this.lineChartOptions = lineChartSettings({ min, max });
+    this.lineChartOptions = lineChartSettings({ min, max, clearEndLabels: true });
     // A new object makes the chart redraw with the new bounds.
     this.graphLineChartOptions = { ...this.lineChartOptions };
   }

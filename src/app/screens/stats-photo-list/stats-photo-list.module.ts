@@ -1,10 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { StatsPhotoListPage } from './stats-photo-list.page';
 
 @NgModule({
   declarations: [StatsPhotoListPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: StatsPhotoListPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: StatsPhotoListPage }]),
+    TranslatePipe,
+    PictureViewerModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+  ],
 })
 export class StatsPhotoListPageModule {}

@@ -26,6 +26,9 @@ export class PictureViewerComponent {
 
   /** Set by the opener as the modal's component property. */
   @Input() url = '';
+  @Input() highRes = '';
+  /** Shown when the picture fails to load; the icon only when this fails too. */
+  @Input() fallback = '';
 
   zoom: ZoomState = { ...UNZOOMED };
   failed = false;
@@ -37,6 +40,18 @@ export class PictureViewerComponent {
 
   constructor() {
     addIcons({ close, imageOutline });
+  }
+
+  private fellBack = false;
+
+  get shown(): string {
+    if (this.fellBack) return this.fallback;
+    return this.highRes || this.url;
+  }
+
+  loadFailed(): void {
+    if (!this.fellBack && this.fallback && this.fallback !== this.shown) this.fellBack = true;
+    else this.failed = true;
   }
 
   get transform(): string {

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PictureViewerComponent } from './picture-viewer.component';
@@ -63,5 +64,33 @@ describe('PictureViewerService', () => {
     expect(viewer.isOpen).toBe(false);
     await viewer.open('b.jpg');
     expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PictureViewerComponent fallback', () => {
+  function viewer(props: Partial<PictureViewerComponent>): PictureViewerComponent {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: {} }, { provide: ElementRef, useValue: new ElementRef(document.body) }],
+    });
+    const component = TestBed.runInInjectionContext(() => new PictureViewerComponent());
+    return Object.assign(component, props);
+  }
+
+  it('shows the high-resolution picture, then the fallback, and the icon only when that fails too', () => {
+    const v = viewer({ url: 'https://x.example.com/t.jpg', highRes: 'https://x.example.com/f.jpg', fallback: 'https://x.example.com/f2.jpg' });
+    expect(v.shown).toBe('https://x.example.com/f.jpg');
+    v.loadFailed();
+    expect([v.shown, v.failed]).toEqual(['https://x.example.com/f2.jpg', false]);
+    v.loadFailed();
+    expect(v.failed).toBe(true);
+  });
+
+  it.each([
+    ['no fallback', { url: 'https://x.example.com/a.jpg' }],
+    ['a fallback equal to the picture', { url: 'https://x.example.com/a.jpg', fallback: 'https://x.example.com/a.jpg' }],
+  ])('with %s a failure shows the icon at once', (_, props) => {
+    const v = viewer(props);
+    v.loadFailed();
+    expect(v.failed).toBe(true);
   });
 });

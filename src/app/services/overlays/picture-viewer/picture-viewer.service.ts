@@ -13,14 +13,21 @@ export class PictureViewerService {
     return this.opening || this.modal !== null;
   }
 
-  /** Does nothing without a picture or while one is open. */
-  async open(url: string | null | undefined): Promise<void> {
+  /**
+   * Does nothing without a picture or while one is open. With `highRes` the viewer shows that
+   * picture instead; `fallback` replaces whichever fails to load.
+   */
+  async open(url: string | null | undefined, more: { highRes?: string | null; fallback?: string | null } = {}): Promise<void> {
     if (!url || this.isOpen) return;
     this.opening = true;
     try {
       const modal = await this.modalController.create({
         component: PictureViewerComponent,
-        componentProps: { url },
+        componentProps: {
+          url,
+          ...(more.highRes ? { highRes: more.highRes } : {}),
+          ...(more.fallback ? { fallback: more.fallback } : {}),
+        },
         cssClass: 'picture-viewer-modal',
       });
       this.modal = modal;

@@ -5,7 +5,7 @@ import { LABEL_PATTERN, clearEndLabels, lineChartSettings } from './line-chart-s
 dayjs.extend(customParseFormat);
 
 describe('line chart settings', () => {
-  const settings = lineChartSettings({ min: 72.5, max: 80 });
+  const settings = lineChartSettings({ min: 72.5, max: 80, clearEndLabels: true });
   const x = settings.scales!['x'] as any;
   const y = settings.scales!['y'] as any;
   // the tooltip title follows the global locale, which other suites switch

@@ -14,12 +14,14 @@ export interface ValueAxis {
   min?: number;
   max?: number;
   beginAtZero?: boolean;
+  /** Draw no label at either end of the axis. */
+  clearEndLabels?: boolean;
 }
 
 export type LineChartOptions = ChartOptions<'line'>;
 
 /** The settings of a line chart over a time axis: points one step apart in date order, no legend. */
-export function lineChartSettings(axis: ValueAxis): LineChartOptions {
+export function lineChartSettings(axis: ValueAxis, labelPattern: string = LABEL_PATTERN): LineChartOptions {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -39,7 +41,7 @@ export function lineChartSettings(axis: ValueAxis): LineChartOptions {
       x: {
         type: 'timeseries',
         time: {
-          parser: LABEL_PATTERN,
+          parser: labelPattern,
           displayFormats: {
             year: TICK_PATTERN,
             month: TICK_PATTERN,
@@ -57,7 +59,7 @@ export function lineChartSettings(axis: ValueAxis): LineChartOptions {
         max: axis.max,
         beginAtZero: axis.beginAtZero ?? false,
         grid: { color: INVISIBLE },
-        afterTickToLabelConversion: clearEndLabels,
+        ...(axis.clearEndLabels ? { afterTickToLabelConversion: clearEndLabels } : {}),
       },
     },
   };

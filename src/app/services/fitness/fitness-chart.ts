@@ -1,0 +1,43 @@
+import { FitnessDataType, FitnessDay } from './fitness.models';
+
+export interface FitnessChartType {
+  type: FitnessDataType;
+  chart: 'activity' | 'nutrition';
+  text: string;
+  unit: string;
+}
+
+/** The six types in the order of their selects. */
+export const FITNESS_CHART_TYPES: readonly FitnessChartType[] = [
+  { type: 'steps', chart: 'activity', text: 'STEPS', unit: '' },
+  { type: 'distance', chart: 'activity', text: 'DISTANCE', unit: '(km)' },
+  { type: 'calories', chart: 'activity', text: 'CALORIES', unit: '(kcal)' },
+  { type: 'nutrition.fat.total', chart: 'nutrition', text: 'FAT', unit: '(gr)' },
+  { type: 'nutrition.carbs.total', chart: 'nutrition', text: 'CARBS', unit: '(gr)' },
+  { type: 'nutrition.protein', chart: 'nutrition', text: 'PROTEIN', unit: '(gr)' },
+];
+
+export const MAX_FITNESS_POINTS = 32;
+
+/** Distance in km with one decimal; every other type a whole number; halves go up. */
+export function fitnessPoint(type: FitnessDataType, value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return null;
+  return type === 'distance' ? Math.round(n / 100) / 10 : Math.round(n);
+}
+
+export interface FitnessSeries {
+  values: (number | null)[];
+  labels: string[];
+}
+
+/** The first 32 days as sent; null when the answer holds no list for the type. */
+export function fitnessSeries(type: FitnessDataType, answer: unknown): FitnessSeries | null {
+  const list = (answer as Partial<Record<FitnessDataType, FitnessDay[]>> | null | undefined)?.[type];
+  if (!Array.isArray(list)) return null;
+  const taken = list.slice(0, MAX_FITNESS_POINTS);
+  return {
+    values: taken.map((day) => fitnessPoint(type, day?.value)),
+    labels: taken.map((day) => String(day?.end_date ?? '')),
+  };
+}
