@@ -42,6 +42,7 @@ import { SHORT_SOUNDS } from './short-sounds';
 import { CapacitorShortSounds } from './short-sounds.capacitor';
 import { WebShortSounds } from './short-sounds.web';
 import { STATUS_BAR } from './status-bar';
+import { CAMERA, LazyCamera } from './camera';
 import { CapacitorStatusBar } from './status-bar.capacitor';
 import { WebStatusBar } from './status-bar.web';
 
@@ -111,6 +112,16 @@ export function providePlatform(): Provider[] {
     {
       provide: BROWSER,
       useFactory: () => (native ? new CapacitorBrowser() : new WebBrowser()),
+    },
+    {
+      // Loaded at the first photo: the plugin is not needed at start-up.
+      provide: CAMERA,
+      useFactory: () =>
+        new LazyCamera(() =>
+          native
+            ? import('./camera.capacitor').then((m) => new m.CapacitorCamera())
+            : import('./camera.web').then((m) => new m.WebCamera()),
+        ),
     },
   ];
 }

@@ -29,6 +29,8 @@ import { FakeAnalytics } from './fake-analytics';
 import { FakeBrowser } from './fake-browser';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeShortSounds } from './fake-short-sounds';
+import { CAMERA } from '../camera';
+import { FakeCamera } from './fake-camera';
 
 /**
  * Every phone service as a fake, one fresh instance per test injector.
@@ -51,5 +53,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: ANALYTICS, useFactory: () => new FakeAnalytics() },
     { provide: SHORT_SOUNDS, useFactory: () => new FakeShortSounds() },
     { provide: BROWSER, useFactory: () => new FakeBrowser() },
+    { provide: CAMERA, useFactory: () => new FakeCamera() },
   ];
 }
