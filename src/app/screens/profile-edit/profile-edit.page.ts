@@ -1,8 +1,128 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { CAMERA } from '../../platform/camera';
+import { AlertService } from '../../services/overlays/alert.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { profileEditPrefill } from '../../services/profile/profile-edit-prefill';
+import { takeProfilePicture } from '../../services/profile/profile-picture';
+import { ProfileService } from '../../services/profile/profile.service';
+import { Country, CountryNameList, CountryTable, PickerOption, countryOption, diallingCodeOption } from '../../services/register/country-tables';
+import { profileFormMessages } from '../../services/register/profile-form-messages';
 
+export const AVATAR_PLACEHOLDER = 'assets/images/avatar.svg';
+
+/** Corrects the athlete's personal data and picture, then returns to the profile home. */
 @Component({
   selector: 'app-profile-edit',
   templateUrl: './profile-edit.page.html',
+  styleUrls: ['./profile-edit.page.scss'],
   standalone: false,
 })
-export class ProfileEditPage {}
+export class ProfileEditPage implements OnInit {
+  private readonly profileService = inject(ProfileService);
+  private readonly alerts = inject(AlertService);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly camera = inject(CAMERA);
+  private readonly loader = inject(LoaderService);
+
+  private readonly messages = profileFormMessages(this.translate);
+  readonly validation_messages = { first_name: this.messages.first_name.slice(0, 1), last_name: this.messages.last_name.slice(0, 1), fc: this.messages.fc };
+  profileImage = AVATAR_PLACEHOLDER;
+  imageBASE64 = '';
+  countryCodes: readonly Country[] = [];
+  countries: readonly string[] = [];
+  diallingCodeOptions: PickerOption[] = [];
+  countryOptions: PickerOption[] = [];
+  /** The stored profile has arrived; until then the form stays locked so nothing typed is overwritten or saved blank. */
+  loaded = false;
+  loadFailed = false;
+  datePickerOpen = false;
+
+  readonly validations_form = inject(FormBuilder).nonNullable.group({
+    first_name: ['', Validators.required],
+    last_name: ['', Validators.required],
+    dateOfBirth: ['', Validators.required],
+    gender: [''],
+    phone: [''],
+    activeCity: [''],
+    address: [''],
+    country: [''],
+    country_code: [''],
+    fc: ['', [Validators.minLength(16), Validators.maxLength(16)]],
+  });
+
+  ngOnInit(): void {
+    this.validations_form.disable();
+    this.countryCodes = CountryTable;
+    this.countries = CountryNameList;
+    this.diallingCodeOptions = CountryTable.map(diallingCodeOption);
+    this.countryOptions = CountryNameList.map(countryOption);
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    this.loadFailed = false;
+    try {
+      const prefill = profileEditPrefill(await this.profileService.getProfile());
+      this.validations_form.patchValue(prefill.values);
+      if (prefill.image) this.profileImage = prefill.image;
+      this.loaded = true;
+      this.validations_form.enable();
+    } catch (error) {
+      console.log('ERROR_GET_PROFILE => ', (error as { status?: number } | null)?.status);
+      this.loadFailed = true;
+    }
+  }
+
+  get dateOfBirthText(): string {
+    const value = this.validations_form.controls.dateOfBirth.value;
+    return value ? dayjs(value.slice(0, 10)).format('DD/MM/YYYY') : '';
+  }
+
+  openDatePicker(): void {
+    if (this.loaded) this.datePickerOpen = !this.datePickerOpen;
+  }
+
+  setDateOfBirth(value: string | string[] | null | undefined): void {
+    if (typeof value !== 'string' || !value) return;
+    this.validations_form.controls.dateOfBirth.setValue(value);
+    this.validations_form.controls.dateOfBirth.markAsDirty();
+    this.datePickerOpen = false;
+  }
+
+  async takePicture(): Promise<void> {
+    const picture = await takeProfilePicture(this.camera, (key) => this.translate.instant(key));
+    if (!picture) return;
+    this.imageBASE64 = picture.base64;
+    this.profileImage = picture.shown;
+  }
+
+  async updateProfile(): Promise<void> {
+    if (!this.loaded) return;
+    void this.loader.present();
+    try {
+      await this.profileService.updateProfile(this.validations_form.getRawValue());
+    } catch (error) {
+      await this.loader.dismiss();
+      console.log('AIUTO', error);
+      await this.alerts.showError('ALERT_PROFILE');
+      return;
+    }
+    if (this.imageBASE64) {
+      try {
+        await this.profileService.updateImageProfile(this.imageBASE64);
+      } catch (error) {
+        await this.loader.dismiss();
+        console.log('err image ', error);
+        await this.alerts.showError('ALERT_IMAGE_PROFILE');
+        return;
+      }
+    }
+    await this.loader.dismiss();
+    await this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+  }
+}

@@ -1,8 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../services/account/auth.service';
+import { CustomerTerms } from '../../services/account/auth.models';
+import { RegisterService } from '../../services/register/register.service';
+import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
+/** The acceptance always stores all three consents; the boxes only decide whether it can be sent. */
+export const ACCEPTED_TERMS: CustomerTerms = { terms: true, gdpr: true, pt_data_share: true };
+
+/** New terms to read and accept, with the privacy policy and the data sharing, before checking the profile. */
 @Component({
   selector: 'app-terms',
   templateUrl: './terms.page.html',
+  styleUrls: ['./terms.page.scss'],
   standalone: false,
 })
-export class TermsPage {}
+export class TermsPage implements OnInit {
+  private readonly registerService = inject(RegisterService);
+  private readonly authService = inject(AuthService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  termsAndConditions = '';
+  isCheckedFirst = false;
+  isCheckedSecond = false;
+  isCheckedThird = false;
+
+  get allChecked(): boolean {
+    return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;
+  }
+
+  ngOnInit(): void {
+    this.registerService.getTermsAndServices().then(
+      (html) => (this.termsAndConditions = html),
+      (error) => console.log('ERROR_TERMS => ', error?.status),
+    );
+  }
+
+  goToPrivacyPolicy(): void {
+    void this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present());
+  }
+
+  async goToHome(): Promise<void> {
+    try {
+      const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
+      console.log('Updated terms and conditions to ', answer);
+    } catch {
+      console.log('Error storing terms and conditions');
+    }
+    await this.navCtrl.navigateRoot('/profile-edit');
+  }
+}

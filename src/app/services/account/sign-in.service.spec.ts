@@ -67,6 +67,15 @@ describe('SignInService', () => {
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{}, 1],
+    [{ overlayOpen: true }, 0],
+  ])('with %j the sign-in opens %i overlays of its own', async (options, opened) => {
+    await service.signIn('a@b.it', 'pass5', options);
+    expect(loader.present).toHaveBeenCalledTimes(opened);
+    expect(navigateRoot).toHaveBeenCalledWith('/tbs/tabs/tab3');
+  });
+
   it('a refused store keeps the token in the cookie', async () => {
     storage.failure = new Error('not available');
     await expect(service.signIn('a@b.it', 'pass5')).resolves.toBe('signed-in');

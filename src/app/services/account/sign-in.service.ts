@@ -40,18 +40,19 @@ export class SignInService {
 
   private inProgress = false;
 
-  async signIn(email: string, password: string): Promise<SignInOutcome> {
+  /** `overlayOpen`: the caller already shows the loading overlay, which is kept instead of a second one. */
+  async signIn(email: string, password: string, options: { overlayOpen?: boolean } = {}): Promise<SignInOutcome> {
     if (this.inProgress) return 'busy';
     this.inProgress = true;
     try {
-      return await this.run(email, password);
+      return await this.run(email, password, options.overlayOpen ?? false);
     } finally {
       this.inProgress = false;
     }
   }
 
-  private async run(email: string, password: string): Promise<SignInOutcome> {
-    this.loader.present();
+  private async run(email: string, password: string, overlayOpen: boolean): Promise<SignInOutcome> {
+    if (!overlayOpen) this.loader.present();
     const app_version = await readAppVersion(this.identity);
     const os = await readOsName(this.device);
 

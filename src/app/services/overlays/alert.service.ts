@@ -9,9 +9,14 @@ export class AlertService {
   private readonly translate = inject(TranslateService);
 
   async showError(messageKey: string): Promise<void> {
+    await this.showText(this.translate.instant(messageKey));
+  }
+
+  /** The same alert with a text as it stands, such as the back end's own message; shown as plain text. */
+  async showText(message: string): Promise<void> {
     const alert = await this.alertController.create({
       header: this.translate.instant('ERROR'),
-      message: this.translate.instant(messageKey),
+      message,
       buttons: ['OK'],
     });
     await alert.present();
