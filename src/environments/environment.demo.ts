@@ -17,12 +17,13 @@ export const environment: AppEnvironment = {
     privacyPageUrl: 'http://demo.localhost:3000/legal/privacy-policy/10001',
   },
   supportEmail: 'support@kalmi.fit',
+  // Stand-in pages of the demo back end, so nothing opened from the demo leaves the machine.
   web: {
-    siteUrl: 'https://www.kalmi.fit',
-    siteLabel: 'www.kalmi.fit',
-    facebookUrl: 'https://www.facebook.com/kalmi',
-    linkedinUrl: 'https://www.linkedin.com/company/kalmi',
-    instagramUrl: 'https://www.instagram.com/kalmi',
+    siteUrl: 'http://demo.localhost:3000/site/kalmi',
+    siteLabel: 'demo.localhost:3000/site/kalmi',
+    facebookUrl: 'http://demo.localhost:3000/site/facebook/kalmi',
+    linkedinUrl: 'http://demo.localhost:3000/site/linkedin/kalmi',
+    instagramUrl: 'http://demo.localhost:3000/site/instagram/kalmi',
     notice: '© KALMI 2027',
   },
 };

@@ -11,6 +11,7 @@ import { KEEP_AWAKE } from '../keep-awake';
 import { SCREEN_ORIENTATION } from '../screen-orientation';
 import { ANALYTICS } from '../analytics';
 import { BROWSER } from '../browser';
+import { MESSAGE_BOX } from '../message-box';
 import { PUSH_MESSAGING } from '../push-messaging';
 import { SHORT_SOUNDS } from '../short-sounds';
 import { STATUS_BAR } from '../status-bar';
@@ -27,6 +28,7 @@ import { FakeScreenOrientation } from './fake-screen-orientation';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeBrowser } from './fake-browser';
+import { FakeMessageBox } from './fake-message-box';
 import { FakePushMessaging } from './fake-push-messaging';
 import { FakeShortSounds } from './fake-short-sounds';
 import { CAMERA } from '../camera';
@@ -54,5 +56,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: SHORT_SOUNDS, useFactory: () => new FakeShortSounds() },
     { provide: BROWSER, useFactory: () => new FakeBrowser() },
     { provide: CAMERA, useFactory: () => new FakeCamera() },
+    { provide: MESSAGE_BOX, useFactory: () => new FakeMessageBox() },
   ];
 }

@@ -1,8 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../services/account/auth.service';
+import { matchEmail } from '../../services/account/match-email';
+import { GlobalService } from '../../services/backend/global.service';
+import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { emailMessages, emailValidators } from '../../services/view/email-pattern';
+import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
+/** A new sign-in address, typed twice. */
 @Component({
   selector: 'app-change-email',
   templateUrl: './change-email.page.html',
+  styleUrls: ['../account/account-forms.scss'],
   standalone: false,
 })
-export class ChangeEmailPage {}
+export class ChangeEmailPage implements OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly email = inject(GlobalService).email ?? '';
+  show = false;
+  showError = false;
+  /** The error line's text: offline is not an address in use. */
+  errorKey = 'EMAIL_ALREADY_USED';
+
+  readonly validations_form = inject(FormBuilder).nonNullable.group(
+    { email: ['', emailValidators], confirm_email: ['', emailValidators] },
+    { validators: matchEmail },
+  );
+
+  readonly validation_messages: Record<'email' | 'confirm_email', ValidationMessage[]> = {
+    email: emailMessages(this.translate),
+    confirm_email: [...emailMessages(this.translate), { type: 'not_same', message: this.translate.instant('EMAIL_NOT_SAME') }],
+  };
+
+  private readonly edits = this.validations_form.valueChanges.subscribe(() => (this.showError = false));
+
+  ngOnDestroy(): void {
+    this.edits.unsubscribe();
+  }
+
+  async changeEmail(email: string): Promise<void> {
+    try {
+      await this.authService.changeEmail(email);
+      this.show = true;
+    } catch (error) {
+      console.log('change_email failed => ', (error as { status?: number })?.status);
+      this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'EMAIL_ALREADY_USED';
+      this.showError = true;
+    }
+  }
+
+  async confirmBack(): Promise<void> {
+    await this.navCtrl.pop();
+    this.show = false;
+  }
+}

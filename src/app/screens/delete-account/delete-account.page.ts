@@ -1,8 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../services/account/auth.service';
+import { forgetSignedInAthlete } from '../../services/account/forget-signed-in-athlete';
+import { GlobalService } from '../../services/backend/global.service';
+import { AlertService } from '../../services/overlays/alert.service';
+import { LoaderService } from '../../services/overlays/loader.service';
+import { ProfileService } from '../../services/profile/profile.service';
+import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
+const WRONG_PASSWORD = 403;
+
+/**
+ * Deletes the account with the current password. Nothing here is logged:
+ * the request's address and its error carry the password and the token.
+ */
 @Component({
   selector: 'app-delete-account',
   templateUrl: './delete-account.page.html',
+  styleUrls: ['../account/account-forms.scss', './delete-account.page.scss'],
   standalone: false,
 })
-export class DeleteAccountPage {}
+export class DeleteAccountPage {
+  private readonly authService = inject(AuthService);
+  private readonly globalService = inject(GlobalService);
+  private readonly profileService = inject(ProfileService);
+  private readonly loader = inject(LoaderService);
+  private readonly alerts = inject(AlertService);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  show = false;
+
+  readonly validations_form = inject(FormBuilder).nonNullable.group({
+    actual_password: ['', Validators.required],
+  });
+
+  readonly validation_messages: Record<'actual_password', ValidationMessage[]> = {
+    actual_password: [{ type: 'required', message: this.translate.instant('PSW_REQUIRED') }],
+  };
+
+  async deleteAccount(): Promise<void> {
+    if (!this.validations_form.valid) return;
+    if (this.globalService.customerId === undefined || this.globalService.customerId === null) {
+      // Without the account's id the request would go to no account at all.
+      await this.alerts.showError('DELETE_ACCOUNT_UNAVAILABLE');
+      return;
+    }
+    await this.loader.present();
+    try {
+      await this.authService.deleteAccount(this.validations_form.getRawValue().actual_password);
+    } catch (error) {
+      if ((error as { status?: number } | null)?.status === WRONG_PASSWORD) await this.presentErrorDelete();
+      await this.loader.dismiss();
+      return;
+    }
+    this.show = true;
+    // The next athlete on this phone must never act on the deleted account.
+    forgetSignedInAthlete(this.globalService, this.profileService);
+    await this.loader.dismiss();
+  }
+
+  presentErrorDelete(): Promise<void> {
+    return this.alerts.showError('ERROR_PASSWORD');
+  }
+
+  backToLogin(): void {
+    void this.navCtrl.navigateForward('/login');
+  }
+}

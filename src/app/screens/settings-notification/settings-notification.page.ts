@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Fixed page: its switches store and send nothing. */
 @Component({
   selector: 'app-settings-notification',
   templateUrl: './settings-notification.page.html',

@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SettingsPrivacyPage } from './settings-privacy.page';
 
 @NgModule({
   declarations: [SettingsPrivacyPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SettingsPrivacyPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SettingsPrivacyPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonLabel,
+  ],
 })
 export class SettingsPrivacyPageModule {}

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SettingsUnitPage } from './settings-unit.page';
 
 @NgModule({
   declarations: [SettingsUnitPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SettingsUnitPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SettingsUnitPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class SettingsUnitPageModule {}

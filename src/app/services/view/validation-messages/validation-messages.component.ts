@@ -17,6 +17,8 @@ export class ValidationMessagesComponent {
   @Input({ required: true }) form!: FormGroup;
   @Input({ required: true }) field!: string;
   @Input() messages: ValidationMessage[] = [];
+  /** Also show a line when the form group, not only the field, has its error (a confirmation field). */
+  @Input() groupErrors = false;
 
   get control(): AbstractControl | null {
     return this.form.get(this.field);
@@ -24,6 +26,7 @@ export class ValidationMessagesComponent {
 
   shows(message: ValidationMessage): boolean {
     const control = this.control;
-    return !!control && control.hasError(message.type) && (control.dirty || control.touched);
+    if (!control || !(control.dirty || control.touched)) return false;
+    return control.hasError(message.type) || (this.groupErrors && this.form.hasError(message.type));
   }
 }
