@@ -1,43 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openLogin, submitLogin } from './support/sign-in.ts';
+import { standInVideoHost } from './support/video-host.ts';
 
 const LIST_URL = /\/tbs\/tabs\/tab4\/playlist-tab1$/;
-
-/**
- * No network reaches the video host here: its look-up and its player frame are answered by small
- * local stand-ins. Returns the addresses of the frames that were asked for.
- */
-async function standInVideoHost(context: BrowserContext): Promise<string[]> {
-  const frames: string[] = [];
-  await context.route(/^https:\/\/vimeo\.com\/api\/oembed\.json/, async (route) => {
-    const video = new URL(new URL(route.request().url()).searchParams.get('url')!).pathname.slice(1);
-    await route.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify({
-        type: 'video',
-        video_id: Number(video),
-        width: 340,
-        height: 191,
-        html: `<iframe src="https://player.vimeo.com/video/${video}" width="340" height="191" frameborder="0" allow="autoplay; fullscreen"></iframe>`,
-      }),
-    });
-  });
-  await context.route(/^https:\/\/player\.vimeo\.com\/video\//, async (route) => {
-    frames.push(route.request().url());
-    await route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: `<!doctype html><body style="margin:0;background:#111"><script>parent.postMessage(JSON.stringify({ event: 'ready' }), '*');</script></body>`,
-    });
-  });
-  return frames;
-}
 
 async function openVideo(h: Harness, page: Page, name: string): Promise<void> {
   await openLogin(page, h.appUrl);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openLogin, submitLogin } from './support/sign-in.ts';
+import { standInVideoHost } from './support/video-host.ts';
 
 const LIST_URL = /\/tbs\/tabs\/tab4\/playlist-tab1$/;
 
@@ -44,6 +45,7 @@ describe('the video section', () => {
 
   it('lists the playlists and videos, swipes a deck, opens a video and comes back to the list', async () => {
     const { page, context, errors } = await h.newPhone();
+    await standInVideoHost(context);
     await openVideoSection(h, page);
 
     assert.deepEqual(await texts(page, 'playlist-title'), ['Mobilità quotidiana', 'Core in 10 minuti', 'Nuova serie in arrivo']);
