@@ -65,6 +65,8 @@ describe('the video section', () => {
     );
     await list(page).locator('[data-test="videos-cover"]').waitFor({ state: 'detached' });
     await page.locator('ion-tab-button[data-test="playlist-tab2"]').waitFor();
+    // the loading overlay takes the touches until it has gone
+    await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 
     // Swipe the first deck one card on: its second card moves to the left edge.
     const firstDeck = list(page).locator('[data-test="video-deck"]').first();
