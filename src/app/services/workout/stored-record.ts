@@ -22,37 +22,33 @@ export interface StoreContext extends StoreFields {
 const isTimed = (entry: SetEntry) => entry.reps?.type !== 'reps';
 const isDone = (entry: SetEntry) => entry.executed === true;
 
-function fillNotDone(entry: SetEntry, values: 'zero' | 'planned'): void {
-  if (values === 'planned') {
-    entry.reps.executed = entry.reps.planned as number | string;
-    entry.weight.executed = entry.weight.planned as number | string;
-  } else {
-    entry.reps.executed = isTimed(entry) ? '00:00' : 0;
-    entry.weight.executed = 0;
-  }
+function fillNotDone(entry: SetEntry): void {
+  entry.reps.executed = isTimed(entry) ? '00:00' : 0;
+  entry.weight.executed = 0;
 }
 
-/** The values an entry that was not done is stored with, per block kind and store; null leaves it as it is. */
-function fillFor(method: CombinationMethod, entry: SetEntry, partial: boolean): 'zero' | 'planned' | null {
-  // Timed entries of a partial copy keep their plan, so a resumed workout shows what is still to do.
-  const timedFill = partial ? 'planned' : 'zero';
+/**
+ * Whether an entry that was not done is stored at zero, per block kind and store; otherwise it keeps
+ * its values. A timed one always is, in the partial copy too: read back, a planned time could not be
+ * told from a hold played in full.
+ */
+function storedAtZero(method: CombinationMethod, entry: SetEntry, partial: boolean): boolean {
   switch (method) {
     case CombinationMethod.Normal:
-      return isTimed(entry) ? timedFill : null;
+      return isTimed(entry);
     case CombinationMethod.SuperSet:
     case CombinationMethod.Circuit:
-      return isTimed(entry) ? timedFill : 'zero';
+      return true;
     case CombinationMethod.TimeCircuit:
-      return isTimed(entry) ? timedFill : partial ? null : 'zero';
+      return isTimed(entry) || !partial;
     default:
-      return null;
+      return false;
   }
 }
 
 function fillEntry(method: CombinationMethod, entry: SetEntry, partial: boolean): void {
   if (!entry || isDone(entry)) return;
-  const values = fillFor(method, entry, partial);
-  if (values) fillNotDone(entry, values);
+  if (storedAtZero(method, entry, partial)) fillNotDone(entry);
 }
 
 const entriesOf = (combination: Combination<SetEntry>, exercise: number): SetEntry[] =>
