@@ -105,20 +105,29 @@ function countBlock(combination: Combination<SetEntry>, partial: boolean): void 
   }
 }
 
-/** A full-screen block counts as all or nothing, and its first entry speaks for the others. */
+/**
+ * A full-screen block counts as all or nothing, and its first entry speaks for the others; the timed
+ * sets of a normal block keep what the player reported of each, as outside full screen.
+ */
 function replaceForFullScreen(combination: Combination<SetEntry>, playedToEnd: boolean): void {
+  if (combination.method === CombinationMethod.Normal) {
+    for (const exercise of combination.exercises ?? []) {
+      (exercise.details ?? []).slice(1).forEach((entry) => {
+        if (!isTimed(entry)) entry.executed = true;
+      });
+    }
+  }
+
   if (combination.method === CombinationMethod.Emom) {
     if (playedToEnd) delete combination.sets_executed;
     else combination.sets_executed = 0;
+  } else if (combination.method === CombinationMethod.Normal) {
+    combination.sets_executed = playedToEnd ? entriesOf(combination, 0).filter(isDone).length : 0;
   } else {
     combination.sets_executed = playedToEnd ? Number(combination.sets_planned) || 0 : 0;
   }
 
-  if (combination.method === CombinationMethod.Normal) {
-    for (const exercise of combination.exercises ?? []) {
-      (exercise.details ?? []).slice(1).forEach((entry) => (entry.executed = true));
-    }
-  } else if (combination.method === CombinationMethod.SuperSet || combination.method === CombinationMethod.Circuit) {
+  if (combination.method === CombinationMethod.SuperSet || combination.method === CombinationMethod.Circuit) {
     for (const exercise of combination.exercises ?? []) {
       const [first, ...others] = exercise.details ?? [];
       if (!first) continue;
