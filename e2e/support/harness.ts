@@ -81,7 +81,9 @@ export async function startHarness(): Promise<Harness> {
       return answer.json();
     },
     async reset() {
-      await hook('reset', { method: 'POST' });
+      // Fenced: a phone closed mid-workout still stores its partial copy on the way out, which must not
+      // land in the next test's state.
+      await hook('reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ fence: true }) });
     },
     async requests(call?: string) {
       const answer = (await (await hook(call ? `requests?call=${encodeURIComponent(call)}` : 'requests')).json()) as
