@@ -11,4 +11,9 @@ export interface ServerDeps {
   recorder: RequestRecorder;
   failures: FailureBook;
   log: boolean;
+  /**
+   * Raised by a reset that fences: calls over connections opened before it are refused, so that a
+   * browser closed mid-request cannot write into the state of the next test.
+   */
+  fence: number;
 }

@@ -14,6 +14,9 @@ export type { ServerDeps } from './server-deps.ts';
 
 const API_PATH = /^\/api\/(v1|v2)\/([^/]+)(?:\/(.*))?$/;
 
+/** The fence in force when each connection was opened. */
+const connectionFence = new WeakMap<object, number>();
+
 export function createDemoServer(deps: ServerDeps): Server {
   const server = createServer((req, res) => {
     handle(req, res, deps).catch((err: unknown) => {
@@ -23,6 +26,7 @@ export function createDemoServer(deps: ServerDeps): Server {
       else res.end();
     });
   });
+  server.on('connection', (socket) => connectionFence.set(socket, deps.fence));
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -105,6 +109,10 @@ async function handleCall(
       return;
     }
     throw err;
+  }
+  if ((connectionFence.get(req.socket) ?? deps.fence) < deps.fence) {
+    sendJson(res, 503, { message: 'Connection opened before the last reset' });
+    return;
   }
   const parsed: ParsedBody = method === 'GET' ? { ok: true, value: {}, present: false } : parseJson(text);
   const body = parsed.ok ? parsed.value : undefined;

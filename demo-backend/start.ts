@@ -40,7 +40,7 @@ export async function startDemoBackend(opts: DemoBackendOptions = {}): Promise<D
     publicUrl: opts.publicUrl ?? '',
   };
   // filled in once the port is known, before the first request can arrive
-  const deps = { config, registry, recorder, failures, log: !!opts.log, store: undefined as unknown as StateStore };
+  const deps = { config, registry, recorder, failures, log: !!opts.log, fence: 0, store: undefined as unknown as StateStore };
   const server = createDemoServer(deps);
 
   await new Promise<void>((resolve, reject) => {

@@ -22,6 +22,8 @@ export async function handleHook(req: IncomingMessage, res: ServerResponse, url:
       deps.store.reset();
       deps.recorder.clear();
       deps.failures.clear();
+      // { "fence": true }: calls still arriving over connections opened before this are refused
+      if (body?.['fence'] === true) deps.fence += 1;
       return sendJson(res, 200, { ok: true });
 
     case 'GET /__demo/requests':

@@ -54,6 +54,18 @@ describe('the profile home and the tab bar', () => {
     await context.close();
   });
 
+  it('with the trainer read failing, the profile home shows its content once the splash overlay has closed itself', async () => {
+    await h.hook('fail', { path: 'get_userPt', status: 500 });
+    const { page, context } = await h.newPhone();
+    await signIn(page);
+    await page.locator('[data-test="profile-name"]').waitFor();
+    // Nobody closes the overlays: they close themselves after 12 s, and the white layer goes with them.
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20000 });
+    await page.locator('.white-layer').waitFor({ state: 'detached', timeout: 2000 });
+    await page.locator('[data-test="profile-name"]').click({ trial: true, timeout: 1000 });
+    await context.close();
+  });
+
   it('terms not accepted lead to the terms page', async () => {
     await h.hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });
     const { page, context } = await h.newPhone();
@@ -97,9 +109,19 @@ describe('the profile home and the tab bar', () => {
       await page.locator(`[data-test="${button}"]`).click();
       await page.waitForURL(address);
       await page.locator(pageTag).first().waitFor({ state: 'attached' });
-      const icons = await page.locator('[data-test="tab-bar"] ion-icon').evaluateAll((all) => all.map((icon) => icon.classList.contains('ion-color-primary')));
       const highlighted = ['tab-progress', 'tab-workouts', 'tab-videos', 'tab-home'].map((b) => b === button);
-      assert.deepEqual(icons, highlighted, `only ${button} is highlighted`);
+      // The icons take their new colour when they next draw, which can come after the page is in.
+      const readIcons = () =>
+        page.locator('[data-test="tab-bar"] ion-icon').evaluateAll((all) => all.map((icon) => icon.classList.contains('ion-color-primary')));
+      await page
+        .waitForFunction(
+          (expected) =>
+            JSON.stringify([...document.querySelectorAll('[data-test="tab-bar"] ion-icon')].map((icon) => icon.classList.contains('ion-color-primary'))) ===
+            JSON.stringify(expected),
+          highlighted,
+        )
+        .catch(() => undefined);
+      assert.deepEqual(await readIcons(), highlighted, `only ${button} is highlighted`);
     }
     await context.close();
   });

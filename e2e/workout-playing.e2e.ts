@@ -48,6 +48,9 @@ describe('playing a workout', () => {
   it('the normal workout starts at once, takes typed sets and counts a rest down until it is skipped', async () => {
     const { page, context, errors } = await h.newPhone();
     await openWorkout(h, page, FULL_BODY_A);
+    // The drawn workout can be started at once: its loading overlay is gone well before its own 12 s limit.
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 4000 });
+    await page.locator('[data-test="workout-start"]').click({ trial: true, timeout: 1000 });
     const squat = block(page, 0);
     assert.equal((await squat.locator('[data-test="block-title"]').innerText()).trim().toLowerCase(), 'squat con bilanciere');
     const reps = squat.locator('[data-test="entry-reps"]').first();

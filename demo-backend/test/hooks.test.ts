@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, it } from 'node:test';
-import { API_KEY, PASSWORD, startTestBackend, type TestClient } from './helpers.ts';
+import { API_KEY, EMAIL, PASSWORD, startTestBackend, type TestClient } from './helpers.ts';
 
 let api: TestClient;
 
@@ -65,4 +66,39 @@ it('reset puts the state back to the seed', async () => {
   await api.reset();
   assert.equal((await api.call({ path: '/api/v1/get_user_options', token })).json.beep_sound, 'ding1');
   assert.equal((await api.call({ path: '/__demo/requests', key: null })).json.requests.length, 1);
+});
+
+// Last in the file: the client's own kept-alive connections stay fenced after it.
+it('a fenced reset refuses calls over connections opened before it, and only those', async () => {
+  // One kept-alive connection, as a browser that was closed mid-request still holds.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const { port } = api.backend;
+  const send = (path: string, body?: unknown, token?: string) =>
+    new Promise<{ status: number; json: any }>((resolve, reject) => {
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      const req = http.request(
+        { host: '127.0.0.1', port, path, method: text ? 'POST' : 'GET', agent, headers: { 'Content-Type': 'application/json', 'X-ApiKey': API_KEY, ...(token ? { apiToken: token } : {}) } },
+        (res) => {
+          let data = '';
+          res.on('data', (chunk) => (data += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: data ? JSON.parse(data) : null }));
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+  try {
+    const token = (await send('/api/v1/login', { email: EMAIL, password: PASSWORD, rememberToken: 'x', app_version: '1.0.0 (1)', os: 'Android' })).json.apiToken;
+    assert.equal((await api.call({ path: '/__demo/reset', key: null, body: { fence: true } })).status, 200);
+
+    const late = await send('/api/v2/store_completed_workout', { workout_id: 103, in_progress: true, combinations: [] }, token);
+    assert.equal(late.status, 503);
+    assert.equal((await api.call({ path: '/__demo/state', key: null })).json.interrupted, null);
+    assert.deepEqual((await api.call({ path: '/__demo/requests', key: null })).json.requests, []);
+    // A connection opened after the reset is served.
+    agent.destroy();
+    assert.equal((await send('/api/v2/get_interrupted_workout', undefined, token)).status, 200);
+  } finally {
+    agent.destroy();
+  }
 });

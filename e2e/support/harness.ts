@@ -34,13 +34,26 @@ export interface Phone {
 export type { RecordedRequest } from '../../demo-backend/recorder.ts';
 
 export async function startHarness(): Promise<Harness> {
-  const backend = await startDemoBackend({ port: BACKEND_PORT, host: '127.0.0.1', log: false });
-  const app = await serveStatic(APP_DIR);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // Before anything listens: a missing browser must fail the run at once, not leave servers holding it open.
+  const executablePath = findChromium();
+  const started: Array<() => Promise<unknown>> = [];
+  let backend: DemoBackend;
+  let app: { port: number; close(): Promise<unknown> };
+  let browser: Browser;
+  try {
+    backend = await startDemoBackend({ port: BACKEND_PORT, host: '127.0.0.1', log: false });
+    started.push(() => backend.close());
+    app = await serveStatic(APP_DIR);
+    started.push(() => app.close());
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  } catch (error) {
+    for (const close of started.reverse()) await close().catch(() => undefined);
+    throw error;
+  }
   const hook = (path: string, init?: RequestInit) => fetch(`${backend.url}/__demo/${path}`, init);
 
   return {
@@ -72,7 +85,9 @@ export async function startHarness(): Promise<Harness> {
       return answer.json();
     },
     async reset() {
-      await hook('reset', { method: 'POST' });
+      // Fenced: a phone closed mid-workout still stores its partial copy on the way out, which must not
+      // land in the next test's state.
+      await hook('reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ fence: true }) });
     },
     async requests(call?: string) {
       const answer = (await (await hook(call ? `requests?call=${encodeURIComponent(call)}` : 'requests')).json()) as

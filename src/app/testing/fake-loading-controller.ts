@@ -1,5 +1,7 @@
 import type { LoadingOptions } from '@ionic/core/components';
 
+/** Time the fake takes to create an overlay: the toolkit's create resolves a frame later. */
+export const FAKE_CREATE_MS = 16;
 /** Time the fake overlay takes to appear, like the toolkit's enter animation. */
 export const FAKE_PRESENT_MS = 50;
 
@@ -38,10 +40,14 @@ export class FakeLoadingElement {
 export class FakeLoadingController {
   readonly created: FakeLoadingElement[] = [];
 
-  async create(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
-    const element = new FakeLoadingElement(options);
-    this.created.push(element);
-    return element as unknown as HTMLIonLoadingElement;
+  create(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        const element = new FakeLoadingElement(options);
+        this.created.push(element);
+        resolve(element as unknown as HTMLIonLoadingElement);
+      }, FAKE_CREATE_MS),
+    );
   }
 
   visible(): FakeLoadingElement[] {

@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AuthService } from '../../services/account/auth.service';
+import { loadErrorKey } from '../../services/backend/load-error-key';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -47,7 +48,8 @@ export class ForgotPasswordPage {
       console.log('LINK SEND ', answer);
     } catch (error) {
       console.log('AIUTO', error);
-      await this.presentAlert();
+      // Offline says so: "no such user" would send the athlete hunting for a typo.
+      await this.presentAlert(loadErrorKey(error, 'ERROR_FORGOT'));
     }
   }
 
@@ -57,10 +59,10 @@ export class ForgotPasswordPage {
     if (!closed) this.navCtrl.back();
   }
 
-  async presentAlert(): Promise<void> {
+  async presentAlert(messageKey = 'ERROR_FORGOT'): Promise<void> {
     const alert = await this.alertController.create({
       header: this.translate.instant('ERROR'),
-      message: this.translate.instant('ERROR_FORGOT'),
+      message: this.translate.instant(messageKey),
       buttons: ['OK'],
     });
     await alert.present();

@@ -23,7 +23,7 @@ import { ElapsedValue } from '../../services/workout/workout-clock/clock-ticks';
 import { TickAction } from '../../services/workout/playing-block-view';
 import { CircuitResultCard, applyCircuitResults, blockProgress, timeCircuitRanOut } from '../../services/workout/playing-circuit-results';
 import { FooterFirstButton, footerFirstButton } from '../../services/workout/playing-footer';
-import { FullScreenBookkeeping, advanceFullScreen, registerRounds } from '../../services/workout/playing-full-screen';
+import { FullScreenBookkeeping, endFullScreenBlock, startFullScreenBlock } from '../../services/workout/playing-full-screen';
 import { ChosenPastWorkout, copyPastValues } from '../../services/workout/playing-past-values';
 import { markRound, setBlockTick, undoRound } from '../../services/workout/playing-ticks';
 import { prepareWorkout } from '../../services/workout/prepare-workout';
@@ -440,12 +440,9 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   // --- the full-screen chain ---
 
   startFullScreenCircuit(combination: Combination<SetEntry>): void {
-    registerRounds(this, combination);
     this.timerService.isLastEmomExercise = false;
     this.circuitRunning = true;
-    combination.duration = '00:00';
-    combination.lasted = 0;
-    markRound(combination, this.supersetRound, true);
+    startFullScreenBlock(this, combination, this.supersetRound);
     this.circuitSub?.unsubscribe();
     this.circuitSub = this.timerService
       .getCircuitData()
@@ -456,9 +453,9 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     this.fullScreenCircuitVisibility = true;
   }
 
-  endFullScreenCircuit(): void {
+  endFullScreenCircuit(cards?: readonly CircuitResultCard[] | null): void {
     const combinations = this.completeWorkout.combinations ?? [];
-    const step = advanceFullScreen(this, combinations, this.fullScreenCircuit);
+    const step = endFullScreenBlock(this, combinations, this.fullScreenCircuit, this.supersetRound, cards);
     if (step.roundEnded) {
       this.circuitRunning = false;
       this.fullScreenCircuit = null;

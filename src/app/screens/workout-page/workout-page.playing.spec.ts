@@ -15,7 +15,7 @@ import { TimerService } from '../../services/workout/timer.service';
 import { UserOptionsService } from '../../services/workout/user-options.service';
 import { reps, timed } from '../../services/workout/testing/playing-fixtures';
 import { WorkoutService } from '../../services/workout/workout.service';
-import { Combination, CombinationDetail, CombinationMethod, FullWorkout, PastWorkout } from '../../services/workout/workout.models';
+import { Combination, CombinationDetail, CombinationMethod, CompletedWorkout, FullWorkout, PastWorkout } from '../../services/workout/workout.models';
 import { WorkoutPagePage } from './workout-page.page';
 
 type Block = Partial<Combination> & { method: CombinationMethod; lines: CombinationDetail[][] };
@@ -87,7 +87,7 @@ describe('WorkoutPagePage playing', () => {
               let close!: (role: string) => void;
               const dismissed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
               alerts.push({ options, close });
-              return { present: vi.fn(), onDidDismiss: () => dismissed };
+              return { present: vi.fn(), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
             }),
           },
         },
@@ -328,6 +328,82 @@ describe('WorkoutPagePage playing', () => {
     expect([page.popup, page.backGroundPopup, page.fullScreenCircuit, page.circuitRunning]).toEqual([true, true, null, false]);
     expect(page.fullScreenCircuitCompleted).toEqual({ 1: true, 2: true, 3: true });
     expect(sounds.played).toEqual(['ding']);
+  });
+
+  describe('a full-screen workout stores what was played, as the same play outside full screen', () => {
+    const workout = (fullscreen: boolean) =>
+      fetched(
+        [
+          { method: CombinationMethod.Normal, lines: [[timed('0:45', '00:00', 3)]] },
+          { method: CombinationMethod.Emom, emom_time: '1:00', emom_sets: 2, lines: [[reps(10)], [timed('0:30')]] },
+        ],
+        fullscreen,
+      );
+    /** The slide player's cards per block: the second hold skipped, and in the EMOM the hold of the second minute. */
+    const cards = [
+      [{ executed: 45 }, { executed: 0 }, { executed: 45 }],
+      [{ executed: 0, circuitTimeRemaining: 50 }, { executed: 0, circuitTimeRemaining: 60 }],
+    ];
+
+    async function stored(page: WorkoutPagePage): Promise<CompletedWorkout> {
+      page.feedback = 1;
+      await page.save();
+      const record = (workoutService as unknown as { saveWorkout: ReturnType<typeof vi.fn> }).saveWorkout.mock.calls[0][0] as CompletedWorkout;
+      return record;
+    }
+
+    /** What the trainer reads of each block. */
+    const blocks = (record: CompletedWorkout) =>
+      record.combinations.map((c) => ({
+        sets_executed: c.sets_executed,
+        sets_planned: c.sets_planned,
+        emom_time_executed: c.emom_time_executed,
+        entries: c.exercises.map((e) => e.details.map((d) => [!!d.executed, d.reps.executed, d.weight.executed])),
+      }));
+
+    beforeEach(() => {
+      Object.assign(workoutService, { saveWorkout: vi.fn().mockResolvedValue({ id: 9 }), refreshWorkout: { next: vi.fn() } });
+    });
+
+    it('played outside full screen, block by block', async () => {
+      const page = await open(workout(false));
+      page.start();
+      page.completeWorkout.combinations.forEach((block, i) => {
+        page.circuitCheck(true, block, 0);
+        page.endCircuit(cards[i]);
+      });
+      expect(blocks(await stored(page))).toEqual([
+        {
+          sets_executed: 2,
+          sets_planned: 3,
+          emom_time_executed: undefined,
+          entries: [[[true, '00:45', 0], [false, '00:00', 0], [true, '00:45', 0]]],
+        },
+        { sets_executed: undefined, sets_planned: undefined, emom_time_executed: ['00:50', '01:00'], entries: [[[true, 10, 20]], [[false, '00:00', 0]]] },
+      ]);
+    });
+
+    it('played in full screen, the same record', async () => {
+      const outside = await open(workout(false));
+      outside.start();
+      outside.completeWorkout.combinations.forEach((block, i) => {
+        outside.circuitCheck(true, block, 0);
+        outside.endCircuit(cards[i]);
+      });
+      const expected = blocks(await stored(outside));
+      TestBed.resetTestingModule();
+      Object.assign(workoutService, { saveWorkout: vi.fn().mockResolvedValue({ id: 9 }) });
+
+      const page = await open(workout(true));
+      page.onStart();
+      for (const played of cards) {
+        expect(page.fullScreenCircuit).not.toBeNull();
+        page.endFullScreenCircuit(played);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(page.popup).toBe(true);
+      expect(blocks(await stored(page))).toEqual(expected);
+    });
   });
 
   it('the tutorial opens forward with the block', async () => {

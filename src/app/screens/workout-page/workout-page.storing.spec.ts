@@ -137,8 +137,9 @@ describe('WorkoutPagePage interruption and leaving', () => {
       const body = saveWorkout.mock.calls[0][0] as CompletedWorkout;
       expect(body).toMatchObject({ in_progress: true, total_time: 25, satisfaction: 0, note: '', date: '2024-1-5 07:00:25' });
       expect(body.combinations[0]).toMatchObject({ sets_executed: 1, sets_planned: 2 });
-      // the unticked timed set goes with its plan, while the page keeps its own values
-      expect(body.combinations[1].exercises[0].details[0].reps.executed).toBe('0:45');
+      // the unticked timed set goes at no seconds, while the page keeps its own values
+      expect(body.combinations[1].exercises[0].details[0].reps.executed).toBe('00:00');
+      expect(page.completeWorkout.combinations[1].exercises[0].details[0].reps.executed).toBe('0:45');
       expect(page.completeWorkout.combinations[0].sets_executed).toBeUndefined();
 
       expect(timer.isWorkoutTimerRunning).toBe(false);

@@ -1,15 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { FAKE_PRESENT_MS, FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FAKE_CREATE_MS, FAKE_PRESENT_MS, FakeLoadingController } from '../../testing/fake-loading-controller';
 import { LoaderService } from './loader.service';
 
 describe('LoaderService', () => {
   let loader: LoaderService;
   let controller: FakeLoadingController;
-  const shown = () => vi.advanceTimersByTimeAsync(FAKE_PRESENT_MS);
+  /** Time for an overlay asked for now to be created and on screen. */
+  const shown = () => vi.advanceTimersByTimeAsync(FAKE_CREATE_MS + FAKE_PRESENT_MS);
+  const created = () => vi.advanceTimersByTimeAsync(FAKE_CREATE_MS);
 
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     controller = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
     loader = TestBed.inject(LoaderService);
@@ -18,40 +21,81 @@ describe('LoaderService', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens overlays that close themselves after 12000 ms; the splash one has its style class', async () => {
-    await loader.splash();
+    loader.splash();
     await shown();
     expect(controller.created[0].options).toMatchObject({ duration: 12000, cssClass: 'splash' });
     expect(controller.visible()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(12000);
     expect(controller.visible()).toHaveLength(0);
-    expect(loader.isSplashLoading).toBe(true);
   });
 
-  it('a dismiss right after present closes the overlay as soon as it shows', async () => {
-    await loader.present();
-    await loader.dismiss();
-    expect(loader.isLoading).toBe(false);
-    await shown();
+  it('present completes once the overlay is created, before it is on screen', async () => {
+    let done = false;
+    loader.present().then(() => (done = true));
+    await created();
+    expect(done).toBe(true);
+    expect(controller.created).toHaveLength(1);
     expect(controller.visible()).toHaveLength(0);
   });
 
-  it('a dismiss before the overlay is even created still closes it, and leaves a later present alone', async () => {
-    void loader.present();
-    void loader.dismiss();
-    await shown();
-    expect(controller.visible()).toHaveLength(0);
-    void loader.present();
-    void loader.dismiss();
-    void loader.present();
-    await shown();
-    expect(controller.visible()).toHaveLength(1);
-    expect(loader.isLoading).toBe(true);
+  describe('a dismiss closes every overlay asked for before it, created yet or not', () => {
+    it('present, then dismiss in the same turn', async () => {
+      loader.present();
+      await loader.dismiss();
+      expect(loader.isLoading).toBe(false);
+      await shown();
+      expect(controller.created).toHaveLength(1);
+      expect(controller.visible()).toHaveLength(0);
+    });
+
+    it('splash, then dismiss in the same turn', async () => {
+      loader.splash();
+      await loader.dismiss();
+      await shown();
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader.isSplashLoading).toBe(false);
+    });
+
+    it('present awaited, then dismiss before it shows', async () => {
+      const presenting = loader.present();
+      await created();
+      await presenting;
+      await loader.dismiss();
+      await shown();
+      expect(controller.visible()).toHaveLength(0);
+    });
+
+    it('present, dismiss, present in the same turn: the second overlay stays', async () => {
+      loader.present();
+      loader.dismiss();
+      loader.present();
+      await shown();
+      expect(controller.visible()).toHaveLength(1);
+      expect(controller.visible()[0]).toBe(controller.created[1]);
+      expect(loader.isLoading).toBe(true);
+      await loader.dismiss();
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader.isLoading).toBe(false);
+    });
+
+    it('present awaited, dismiss, present: the second overlay stays', async () => {
+      const presenting = loader.present();
+      await created();
+      await presenting;
+      await loader.dismiss();
+      loader.present();
+      await shown();
+      expect(controller.visible()).toHaveLength(1);
+      expect(loader.isLoading).toBe(true);
+      await loader.dismiss();
+      expect(controller.visible()).toHaveLength(0);
+    });
   });
 
   it('one dismiss closes a loading overlay over the splash one and clears both flags', async () => {
-    await loader.splash();
+    loader.splash();
     await shown();
-    await loader.present();
+    loader.present();
     await shown();
     expect(controller.visible()).toHaveLength(2);
     await loader.dismiss();
@@ -60,7 +104,7 @@ describe('LoaderService', () => {
   });
 
   it('a dismiss with both flags clear does nothing', async () => {
-    await loader.splash();
+    loader.splash();
     await shown();
     await loader.dismiss();
     const dismissSpy = vi.spyOn(controller.created[0], 'dismiss');
@@ -68,36 +112,67 @@ describe('LoaderService', () => {
     expect(dismissSpy).not.toHaveBeenCalled();
   });
 
-  it('after a self-closed loading overlay, dismiss still goes on to close the splash', async () => {
-    await loader.splash();
-    await loader.present();
-    await shown();
-    await vi.advanceTimersByTimeAsync(12000);
-    expect(loader.isLoading).toBe(true);
-    await loader.splash();
-    await shown();
-    await loader.dismiss();
-    expect([loader.isLoading, loader.isSplashLoading]).toEqual([false, false]);
-    expect(controller.visible()).toHaveLength(0);
-  });
-
   it('two overlapping presents leave nothing on screen after one dismiss', async () => {
-    await loader.present();
-    await loader.present();
+    loader.present();
+    loader.present();
     await shown();
     expect(controller.visible()).toHaveLength(2);
     await loader.dismiss();
     expect(controller.visible()).toHaveLength(0);
   });
 
-  it('a present after a dismiss keeps its own overlay while the dismissed one closes', async () => {
-    await loader.present();
-    await loader.dismiss();
-    await loader.present();
-    await shown();
-    expect(controller.visible()).toHaveLength(1);
-    expect(loader.isLoading).toBe(true);
-    await loader.dismiss();
-    expect(controller.visible()).toHaveLength(0);
+  describe('an overlay that closes itself at its limit clears its flag unless a newer request waits', () => {
+    it.each([
+      ['present', 'isLoading'],
+      ['splash', 'isSplashLoading'],
+    ] as const)('%s never dismissed: %s is clear after 12000 ms', async (open, flag) => {
+      loader[open]();
+      await shown();
+      await vi.advanceTimersByTimeAsync(11999);
+      expect(loader[flag]).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader[flag]).toBe(false);
+    });
+
+    it('a present at 0 and another at 11000 ms keep the flag set until 23000 ms', async () => {
+      loader.present();
+      await vi.advanceTimersByTimeAsync(11000);
+      loader.present();
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(controller.visible()).toHaveLength(1);
+      expect(loader.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(23000 - 12100 - 1);
+      expect(loader.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await shown();
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader.isLoading).toBe(false);
+    });
+
+    it('the splash closing itself leaves a pending loading overlay and its flag alone', async () => {
+      loader.splash();
+      await vi.advanceTimersByTimeAsync(6000);
+      loader.present();
+      await vi.advanceTimersByTimeAsync(6100);
+      expect([loader.isLoading, loader.isSplashLoading]).toEqual([true, false]);
+      await loader.dismiss();
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader.isLoading).toBe(false);
+    });
+
+    it('a dismiss after both closed themselves finds nothing to close, and a new splash still closes', async () => {
+      loader.splash();
+      loader.present();
+      await shown();
+      await vi.advanceTimersByTimeAsync(12000);
+      expect([loader.isLoading, loader.isSplashLoading]).toEqual([false, false]);
+      await loader.dismiss();
+      loader.splash();
+      await shown();
+      await loader.dismiss();
+      expect([loader.isLoading, loader.isSplashLoading]).toEqual([false, false]);
+      expect(controller.visible()).toHaveLength(0);
+    });
   });
 });

@@ -3,8 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 const SELF_CLOSE_MS = 12000;
 
+type Kind = 'loading' | 'splash';
+
 interface Overlay {
-  element: HTMLIonLoadingElement;
+  /** Set once the toolkit has created it. */
+  element?: HTMLIonLoadingElement;
   shown: boolean;
   /** A dismiss came after this overlay was asked for. */
   closeRequested: boolean;
@@ -15,43 +18,48 @@ interface Overlay {
 export class LoaderService {
   private readonly loadingController = inject(LoadingController);
 
-  /** A loading overlay has been asked for and not yet dismissed (stays set after a self-close). */
+  /** A loading overlay has been asked for and neither dismissed nor closed by its time limit. */
   isLoading = false;
-  /** A splash overlay has been asked for and not yet dismissed. */
+  /** A splash overlay has been asked for and neither dismissed nor closed by its time limit. */
   isSplashLoading = false;
 
-  private readonly loadingOverlays: Overlay[] = [];
-  private readonly splashOverlays: Overlay[] = [];
-  /** Dismisses so far, per kind: an overlay still being created when one comes closes once shown. */
-  private readonly dismissals = new Map<Overlay[], number>();
+  private readonly overlays: Record<Kind, Overlay[]> = { loading: [], splash: [] };
 
   present(): Promise<void> {
     this.isLoading = true;
-    return this.open(this.loadingOverlays);
+    return this.open('loading');
   }
 
   splash(): Promise<void> {
     this.isSplashLoading = true;
-    return this.open(this.splashOverlays, 'splash');
+    return this.open('splash', 'splash');
   }
 
   async dismiss(): Promise<void> {
     if (this.isLoading) {
       this.isLoading = false;
-      await this.closeAll(this.loadingOverlays);
+      await this.closeAll('loading');
     }
     if (this.isSplashLoading) {
       this.isSplashLoading = false;
-      await this.closeAll(this.splashOverlays);
+      await this.closeAll('splash');
     }
   }
 
-  private async open(list: Overlay[], cssClass?: string): Promise<void> {
-    const dismissedBefore = this.dismissals.get(list) ?? 0;
-    const element = await this.loadingController.create({ duration: SELF_CLOSE_MS, cssClass });
-    const overlay: Overlay = { element, shown: false, closeRequested: (this.dismissals.get(list) ?? 0) !== dismissedBefore };
+  private async open(kind: Kind, cssClass?: string): Promise<void> {
+    // Listed before it exists, so that a dismiss arriving while it is being created still reaches it.
+    const overlay: Overlay = { shown: false, closeRequested: false };
+    const list = this.overlays[kind];
     list.push(overlay);
-    element.onDidDismiss().then(() => remove(list, overlay));
+    let element: HTMLIonLoadingElement;
+    try {
+      element = await this.loadingController.create({ duration: SELF_CLOSE_MS, cssClass });
+    } catch (error) {
+      this.forget(kind, overlay);
+      throw error;
+    }
+    overlay.element = element;
+    element.onDidDismiss().then(() => this.forget(kind, overlay));
     // Not awaited: callers go on as soon as the overlay exists.
     element.present().then(() => {
       overlay.shown = true;
@@ -59,9 +67,9 @@ export class LoaderService {
     });
   }
 
-  /** Closes every overlay of one kind; one not yet on screen closes itself as soon as it shows. */
-  private async closeAll(list: Overlay[]): Promise<void> {
-    this.dismissals.set(list, (this.dismissals.get(list) ?? 0) + 1);
+  /** Closes every overlay of one kind asked for so far; one not yet on screen closes as soon as it shows. */
+  private async closeAll(kind: Kind): Promise<void> {
+    const list = this.overlays[kind];
     const closing = [...list].map((overlay) => {
       overlay.closeRequested = true;
       return overlay.shown ? this.close(list, overlay) : Promise.resolve();
@@ -72,11 +80,23 @@ export class LoaderService {
   private async close(list: Overlay[], overlay: Overlay): Promise<void> {
     remove(list, overlay);
     try {
-      await overlay.element.dismiss();
+      await overlay.element?.dismiss();
     } catch (error) {
       // Already gone (it closed itself): nothing left to close.
       console.log('loader dismiss => ', error);
     }
+  }
+
+  /**
+   * An overlay left the screen (closed, or by its time limit): its request no longer holds the flag,
+   * which stays set only while a newer request of the same kind is still waiting for its dismiss.
+   */
+  private forget(kind: Kind, overlay: Overlay): void {
+    const list = this.overlays[kind];
+    remove(list, overlay);
+    if (list.some((other) => !other.closeRequested)) return;
+    if (kind === 'loading') this.isLoading = false;
+    else this.isSplashLoading = false;
   }
 }
 

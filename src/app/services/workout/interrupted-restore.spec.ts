@@ -82,7 +82,7 @@ describe('restoring an interrupted workout', () => {
     expect(e.exercises[0].details[0].reps.executed).toBe(7);
   });
 
-  it('a superset or counted circuit entry stored as zero stays untouched; a timed one at zero is done', () => {
+  it('a superset or counted circuit entry stored as zero stays untouched, a timed one at zero seconds too', () => {
     const played = prepareWorkout(fetched());
     const record = stored(played, [0, 1, 1, 0, 0]);
     record.combinations[1].exercises[0].details[0] = { reps: { value: '0/12', type: 'reps' }, weight: { value: '0/40', type: 'kg' } };
@@ -92,7 +92,8 @@ describe('restoring an interrupted workout', () => {
     const [, s, c] = prepareWorkout(fetched(), record).combinations;
     expect(s.exercises[0].details[0]).toMatchObject({ checked: false, reps: { executed: 12 } });
     expect(s.exercises[0].details[0].executed).toBeUndefined();
-    expect(c.exercises[0].details[0]).toMatchObject({ checked: true, executed: true, reps: { executed: '00:00' } });
+    expect(c.exercises[0].details[0]).toMatchObject({ checked: false, reps: { executed: c.exercises[0].details[0].reps.planned } });
+    expect(c.exercises[0].details[0].executed).toBeUndefined();
     expect(c.exercises[1].details[0]).toMatchObject({ checked: false, reps: { executed: 15 } });
   });
 

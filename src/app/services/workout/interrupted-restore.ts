@@ -18,9 +18,11 @@ export function restoredWeight(detail: StoredDetail): number {
   return executedNumber(detail?.weight?.value);
 }
 
-/** A time text always counts as done; a number only when it is not zero. */
-function notZero(value: number | string): boolean {
-  return typeof value === 'string' || value !== 0;
+const isTimedStored = (detail: StoredDetail) => detail?.reps?.type !== 'reps';
+
+/** Repetitions or seconds were done: a timed entry stored at no seconds was skipped. */
+function repsDone(detail: StoredDetail): boolean {
+  return executedNumber(detail?.reps?.value) !== 0;
 }
 
 function write(entry: SetEntry, stored: StoredDetail): void {
@@ -43,24 +45,35 @@ export function restoreFromInterrupted(combination: Combination<SetEntry>, index
       .filter((p): p is { stored: StoredDetail; entry: SetEntry } => !!p.stored && !!p.entry);
 
   switch (combination.method) {
-    case CombinationMethod.Normal:
-    case CombinationMethod.SuperSet:
-      for (let t = 0; t < setsExecuted; t++) {
+    case CombinationMethod.Normal: {
+      // Timed sets tell by their seconds whether they were done, in any order; the others are the first ones counted.
+      const positions = Math.max(setsExecuted, ...storedExercises.map((se) => se?.details?.length ?? 0));
+      for (let t = 0; t < positions; t++) {
         for (const { stored: s, entry } of pairs(t)) {
-          if (combination.method === CombinationMethod.SuperSet) {
-            if (!notZero(restoredReps(s)) && restoredWeight(s) === 0) continue;
-            entry.checked = true;
-          }
+          if (isTimedStored(s) ? !repsDone(s) : t >= setsExecuted) continue;
           write(entry, s);
           entry.executed = true;
         }
       }
-      if (combination.method === CombinationMethod.Normal && combination.mixed && setsExecuted > 0) combination.checked = true;
+      if (combination.mixed && setsExecuted > 0) combination.checked = true;
+      break;
+    }
+
+    case CombinationMethod.SuperSet:
+      for (let t = 0; t < setsExecuted; t++) {
+        for (const { stored: s, entry } of pairs(t)) {
+          if (!repsDone(s) && restoredWeight(s) === 0) continue;
+          entry.checked = true;
+          write(entry, s);
+          entry.executed = true;
+        }
+      }
       break;
 
     case CombinationMethod.TimeCircuit:
       if (stored.sets_executed && Number(stored.sets_executed) !== 0) {
         for (const { stored: s, entry } of pairs(0)) {
+          if (isTimedStored(s) && !repsDone(s)) continue;
           write(entry, s);
           entry.executed = true;
         }
@@ -72,7 +85,7 @@ export function restoreFromInterrupted(combination: Combination<SetEntry>, index
     case CombinationMethod.Circuit:
       for (let t = 0; t < setsExecuted; t++) {
         for (const { stored: s, entry } of pairs(t)) {
-          if (entry.reps.type === 'reps' && !notZero(restoredReps(s))) continue;
+          if (!repsDone(s)) continue;
           write(entry, s);
           entry.checked = true;
           entry.executed = true;

@@ -1,19 +1,22 @@
 import { CombinationMethod } from './workout.models';
-import { FullScreenBookkeeping, advanceFullScreen, registerRounds } from './playing-full-screen';
+import { FullScreenBookkeeping, advanceFullScreen, endFullScreenBlock, startFullScreenBlock } from './playing-full-screen';
 import { playedBlock, reps } from './testing/playing-fixtures';
 
-/** Plays a chain to its end the way the page does and notes each start, with the grey layer before it. */
+/**
+ * Plays a chain to its end through the steps the page takes at each start and end of a block, and
+ * notes each start, with the grey layer before it.
+ */
 function playChain(combinations: ReturnType<typeof playedBlock>[]): string[] {
   const book: FullScreenBookkeeping = { fullScreenIndex: 0, fullScreenSuperSets: {}, fullScreenCircuitCompleted: {} };
   const played: string[] = [];
   let current = combinations[0];
-  registerRounds(book, current);
+  startFullScreenBlock(book, current, 0);
   played.push(`${current.method}`);
   for (let guard = 0; guard < 50; guard++) {
-    const step = advanceFullScreen(book, combinations, current);
+    const step = endFullScreenBlock(book, combinations, current, 0, []);
     if (step.next === 'end') return [...played, 'end'];
     current = combinations[book.fullScreenIndex];
-    registerRounds(book, current);
+    startFullScreenBlock(book, current, 0);
     played.push(step.next === 'block' ? `grey ${current.method}` : `${current.method}`);
   }
   throw new Error('the chain never ended');

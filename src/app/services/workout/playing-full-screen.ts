@@ -1,5 +1,7 @@
+import { CircuitResultCard, applyCircuitResults } from './playing-circuit-results';
 import { roundCount, ticksPerRound } from './playing-rounds';
-import { Combination } from './workout.models';
+import { markRound } from './playing-ticks';
+import { Combination, SetEntry } from './workout.models';
 
 /** The page's record of a full-screen workout played as one chain of blocks. */
 export interface FullScreenBookkeeping {
@@ -51,4 +53,27 @@ export function advanceFullScreen(
   }
   if (book.fullScreenIndex >= combinations.length) return { roundEnded, next: 'end' };
   return { roundEnded, next: roundsLeft(book, combinations[book.fullScreenIndex]) > 0 ? 'round' : 'block' };
+}
+
+/** A block of the chain begins: its rounds counted the first time, its clock texts reset, the round marked as played. */
+export function startFullScreenBlock(book: FullScreenBookkeeping, combination: Combination<SetEntry>, round: number): void {
+  registerRounds(book, combination);
+  combination.duration = '00:00';
+  combination.lasted = 0;
+  markRound(combination, round, true);
+}
+
+/**
+ * A block of the chain ended: what the player did goes into it as it does outside full screen, so the
+ * stored record is the same either way; then the chain moves on.
+ */
+export function endFullScreenBlock(
+  book: FullScreenBookkeeping,
+  combinations: readonly Combination<SetEntry>[],
+  finished: Combination<SetEntry> | null,
+  round: number,
+  cards: readonly CircuitResultCard[] | null | undefined,
+): FullScreenStep {
+  if (finished) applyCircuitResults(finished, round, cards);
+  return advanceFullScreen(book, combinations, finished);
 }

@@ -117,16 +117,16 @@ describe('formatWorkoutForStore', () => {
   it.each<[string, [number, number, number], (number | string)[], (number | string)[]]>([
     ['normal, counted, not done: prefill kept', [0, 0, 1], [8, 60], [8, 60]],
     ['normal, counted, done: as typed', [0, 0, 0], [9, 62.5], [9, 62.5]],
-    ['normal, timed, not done', [1, 0, 1], ['00:00', 0], ['0:45', 0]],
+    ['normal, timed, not done', [1, 0, 1], ['00:00', 0], ['00:00', 0]],
     ['normal, timed, done', [1, 0, 0], ['00:45', 0], ['00:45', 0]],
     ['superset, counted, not done', [2, 0, 0], [0, 0], [0, 0]],
     ['superset, counted, done', [2, 0, 1], [11, 22], [11, 22]],
-    ['superset, timed, not done', [2, 1, 2], ['00:00', 0], ['0:30', 0]],
+    ['superset, timed, not done', [2, 1, 2], ['00:00', 0], ['00:00', 0]],
     ['circuit, counted, not done', [3, 0, 0], [0, 0], [0, 0]],
-    ['circuit, timed, not done', [3, 1, 1], ['00:00', 0], ['0:40', 0]],
+    ['circuit, timed, not done', [3, 1, 1], ['00:00', 0], ['00:00', 0]],
     ['time circuit, counted, done', [4, 0, 0], [20, 8], [20, 8]],
     ['time circuit, counted, not done', [4, 1, 0], [0, 0], [10, 0]],
-    ['time circuit, timed, not done', [4, 2, 0], ['00:00', 0], ['2:00', 0]],
+    ['time circuit, timed, not done', [4, 2, 0], ['00:00', 0], ['00:00', 0]],
     ['emom, not done', [5, 0, 0], [8, 20], [8, 20]],
   ])('%s: final %j, partial %j', (_name, [block, exercise, position], final, partial) => {
     expect(values(entry(formatWorkoutForStore(played(), context()), block, exercise, position))).toEqual(final);
@@ -176,7 +176,8 @@ describe('formatWorkoutForStore', () => {
     const record = partialRecord(w, context());
     expect(record).not.toBe(w);
     expect(record.in_progress).toBe(true);
-    expect(values(entry(record, 1, 0, 1))).toEqual(['0:45', 0]);
+    // A timed entry not done is at no seconds, so that the restore can tell it from one done.
+    expect(values(entry(record, 1, 0, 1))).toEqual(['00:00', 0]);
     expect(JSON.parse(JSON.stringify(w))).toEqual(before);
   });
 });

@@ -22,37 +22,33 @@ export interface StoreContext extends StoreFields {
 const isTimed = (entry: SetEntry) => entry.reps?.type !== 'reps';
 const isDone = (entry: SetEntry) => entry.executed === true;
 
-function fillNotDone(entry: SetEntry, values: 'zero' | 'planned'): void {
-  if (values === 'planned') {
-    entry.reps.executed = entry.reps.planned as number | string;
-    entry.weight.executed = entry.weight.planned as number | string;
-  } else {
-    entry.reps.executed = isTimed(entry) ? '00:00' : 0;
-    entry.weight.executed = 0;
-  }
+function fillNotDone(entry: SetEntry): void {
+  entry.reps.executed = isTimed(entry) ? '00:00' : 0;
+  entry.weight.executed = 0;
 }
 
-/** The values an entry that was not done is stored with, per block kind and store; null leaves it as it is. */
-function fillFor(method: CombinationMethod, entry: SetEntry, partial: boolean): 'zero' | 'planned' | null {
-  // Timed entries of a partial copy keep their plan, so a resumed workout shows what is still to do.
-  const timedFill = partial ? 'planned' : 'zero';
+/**
+ * Whether an entry that was not done is stored at zero, per block kind and store; otherwise it keeps
+ * its values. A timed one always is, in the partial copy too: read back, a planned time could not be
+ * told from a hold played in full.
+ */
+function storedAtZero(method: CombinationMethod, entry: SetEntry, partial: boolean): boolean {
   switch (method) {
     case CombinationMethod.Normal:
-      return isTimed(entry) ? timedFill : null;
+      return isTimed(entry);
     case CombinationMethod.SuperSet:
     case CombinationMethod.Circuit:
-      return isTimed(entry) ? timedFill : 'zero';
+      return true;
     case CombinationMethod.TimeCircuit:
-      return isTimed(entry) ? timedFill : partial ? null : 'zero';
+      return isTimed(entry) || !partial;
     default:
-      return null;
+      return false;
   }
 }
 
 function fillEntry(method: CombinationMethod, entry: SetEntry, partial: boolean): void {
   if (!entry || isDone(entry)) return;
-  const values = fillFor(method, entry, partial);
-  if (values) fillNotDone(entry, values);
+  if (storedAtZero(method, entry, partial)) fillNotDone(entry);
 }
 
 const entriesOf = (combination: Combination<SetEntry>, exercise: number): SetEntry[] =>
@@ -109,20 +105,29 @@ function countBlock(combination: Combination<SetEntry>, partial: boolean): void 
   }
 }
 
-/** A full-screen block counts as all or nothing, and its first entry speaks for the others. */
+/**
+ * A full-screen block counts as all or nothing, and its first entry speaks for the others; the timed
+ * sets of a normal block keep what the player reported of each, as outside full screen.
+ */
 function replaceForFullScreen(combination: Combination<SetEntry>, playedToEnd: boolean): void {
+  if (combination.method === CombinationMethod.Normal) {
+    for (const exercise of combination.exercises ?? []) {
+      (exercise.details ?? []).slice(1).forEach((entry) => {
+        if (!isTimed(entry)) entry.executed = true;
+      });
+    }
+  }
+
   if (combination.method === CombinationMethod.Emom) {
     if (playedToEnd) delete combination.sets_executed;
     else combination.sets_executed = 0;
+  } else if (combination.method === CombinationMethod.Normal) {
+    combination.sets_executed = playedToEnd ? entriesOf(combination, 0).filter(isDone).length : 0;
   } else {
     combination.sets_executed = playedToEnd ? Number(combination.sets_planned) || 0 : 0;
   }
 
-  if (combination.method === CombinationMethod.Normal) {
-    for (const exercise of combination.exercises ?? []) {
-      (exercise.details ?? []).slice(1).forEach((entry) => (entry.executed = true));
-    }
-  } else if (combination.method === CombinationMethod.SuperSet || combination.method === CombinationMethod.Circuit) {
+  if (combination.method === CombinationMethod.SuperSet || combination.method === CombinationMethod.Circuit) {
     for (const exercise of combination.exercises ?? []) {
       const [first, ...others] = exercise.details ?? [];
       if (!first) continue;

@@ -32,6 +32,28 @@ describe('UserOptionsService', () => {
     expect(mirrors()).toEqual(expected);
   });
 
+  it.each([
+    [null, [false, false, 'ding1']],
+    [undefined, [false, false, 'ding1']],
+    [{}, [false, false, 'ding1']],
+    [{ countdown_enabled: true }, [true, false, 'ding1']],
+    [{ previous_volume: 1, beep_sound: 'ding2' }, [false, 1, 'ding2']],
+    [{ countdown_enabled: true, previous_volume: true, beep_sound: 'ding3' }, [true, true, 'ding3']],
+  ])('a successful answer %j resolves as received and reads missing values as off and ding1: %j', async (answer, expected) => {
+    get.mockResolvedValue({ countdown_enabled: true, previous_volume: true, beep_sound: 'ding2' });
+    await service.getUserOptions();
+    get.mockResolvedValue(answer);
+    await expect(service.getUserOptions()).resolves.toBe(answer);
+    expect(mirrors()).toEqual(expected);
+  });
+
+  it('a failed read rejects unchanged and leaves the mirrors as they were', async () => {
+    const failure = new HttpErrorResponse({ status: 500 });
+    get.mockRejectedValue(failure);
+    await expect(service.getUserOptions()).rejects.toBe(failure);
+    expect(mirrors()).toEqual([false, false, '']);
+  });
+
   it('an update sends the options unchanged and mirrors the stored answer', async () => {
     const options = { beep_sound: 'ding2', countdown_enabled: true, previous_volume: false };
     post.mockResolvedValue({ ...options });

@@ -32,9 +32,10 @@ export class UserOptionsService {
     return answer;
   }
 
-  private mirror(answer: UserOptions): void {
-    this.isCountdownEnabled = answer.countdown_enabled ?? false;
-    this.isPreviousVolumeEnabled = answer.previous_volume ?? false;
-    this.isBeepSound = answer.beep_sound || 'ding1';
+  /** A successful answer without a record, or without some keys, reads as options off and the first sound. */
+  private mirror(answer: Partial<UserOptions> | null | undefined): void {
+    this.isCountdownEnabled = answer?.countdown_enabled ?? false;
+    this.isPreviousVolumeEnabled = answer?.previous_volume ?? false;
+    this.isBeepSound = answer?.beep_sound || 'ding1';
   }
 }

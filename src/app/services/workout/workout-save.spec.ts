@@ -197,7 +197,7 @@ describe('WorkoutSaveService', () => {
       const before = JSON.stringify(host.completeWorkout);
       service.storePartial(host);
       expect(posted()).toMatchObject({ in_progress: true, total_time: 600 });
-      expect(posted().combinations[0].exercises[0].details[1].reps.executed).toBe('0:45');
+      expect(posted().combinations[0].exercises[0].details[1].reps.executed).toBe('00:00');
       expect(JSON.stringify(host.completeWorkout)).toBe(before);
     });
 

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +14,7 @@ import { FakeDeviceInfo } from '../../../platform/testing/fake-device-info';
 import { provideFakePlatform } from '../../../platform/testing/fake-platform.providers';
 import { FakeShortSounds } from '../../../platform/testing/fake-short-sounds';
 import { FakeStatusBar } from '../../../platform/testing/fake-status-bar';
+import { ApiService } from '../../backend/api';
 import { AlertService } from '../../overlays/alert.service';
 import { AuthService } from '../../account/auth.service';
 import { UserOptionsService } from '../../workout/user-options.service';
@@ -121,6 +123,21 @@ describe('ProfileHomeCreationService', () => {
     expect(sounds.calls).toEqual([]);
     expect(getInterruptedWorkout).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
+  });
+
+  it('an options answer of null still preloads ding1 and offers the interrupted workout', async () => {
+    // The options service itself, over a back end that answers null.
+    const options = Injector.create({
+      providers: [{ provide: ApiService, useValue: { get: async () => null } }, UserOptionsService],
+    }).get(UserOptionsService);
+    getUserOptions.mockImplementation(() => options.getUserOptions());
+    getInterruptedWorkout.mockResolvedValue({ ...interrupted });
+    const done = run();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(sounds.callsTo('preload')).toEqual([['ding', 'assets/sounds/ding1.mp3']]);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].options).toMatchObject({ message: 'INTERRUPTED_WORKOUT' });
   });
 
   it.each([[{}], [null], [[]]])('an interrupted answer %j asks nothing', async (answer) => {

@@ -453,6 +453,29 @@ describe('CircuitPlayer', () => {
       expect(timer.isLastEmomExercise).toBe(false);
     });
 
+    it.each<[string, string | null | undefined, boolean]>([
+      ['missing', undefined, false],
+      ['null', null, false],
+      ['empty', '', false],
+      ['no number', 'abc', false],
+      ['of no time', '0:00', false],
+      ['of one minute', '1:00', true],
+    ])('a minute length %s (%j) runs the block only when it reads as some time', async (_case, emomTime, runs) => {
+      await play(block(CombinationMethod.Emom, [['A', reps(10)], ['B', reps(5)]], { emom_sets: 2, emom_time: emomTime as string }));
+      await seconds(5);
+      expect(finished).toHaveLength(runs ? 0 : 1);
+      expect(timer.isCircuitTimerRunning).toBe(runs);
+      expect(player.exi).toBe(0);
+      if (runs) return;
+      expect(hidden).toBe(1);
+      expect(loader.dismiss).toHaveBeenCalled();
+      // Its minutes handed back with no time used.
+      expect(finished[0].length).toBeGreaterThan(0);
+      expect(finished[0].map((c) => c.circuitTimeRemaining ?? null)).toEqual(finished[0].map(() => null));
+      await seconds(120);
+      expect(finished).toHaveLength(1);
+    });
+
     it('one minute alone is the last one from the start', async () => {
       await play(emom(1));
       expect(timer.isLastEmomExercise).toBe(true);

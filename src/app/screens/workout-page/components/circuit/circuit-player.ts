@@ -26,6 +26,7 @@ import {
   RestCard,
   ScalettaItem,
   buildScaletta,
+  clockCanRun,
   isExerciseCard,
   isPlayedCard,
   isRestCard,
@@ -116,6 +117,8 @@ export class CircuitPlayer implements OnDestroy {
   private deck: SlideDeck | null = null;
   /** From a block's start to its stop. */
   private playing = false;
+  /** The block's clock was started (a block that cannot run stops before). */
+  private clockStarted = false;
   private android = false;
   private destroyed = false;
   private circuitSub: Subscription | null = null;
@@ -164,6 +167,7 @@ export class CircuitPlayer implements OnDestroy {
     this.circuit = block;
     if (!block) return;
     this.playing = true;
+    this.clockStarted = false;
     this.circuitHidden = false;
     this.showRestingTime = false;
     void this.loader.present();
@@ -174,8 +178,7 @@ export class CircuitPlayer implements OnDestroy {
     if (this.destroyed || this.circuit !== block || !this.playing) return;
 
     const playable = playedCards(this.scaletta).length > 0;
-    const timed = block.method !== CombinationMethod.TimeCircuit || minSecToSeconds(this.time) > 0;
-    if (!playable || !timed) {
+    if (!playable || !clockCanRun(block, this.time)) {
       // Nothing could run: hand back what there is rather than leave the page in a running block.
       this.stop(false);
       void this.loader.dismiss();
@@ -319,7 +322,8 @@ export class CircuitPlayer implements OnDestroy {
     this.scaletta = cards;
     if (block?.method === CombinationMethod.Emom) {
       const card = isInterrupt ? current : cards[cards.length - 1];
-      if (isPlayedCard(card)) card.circuitTimeRemaining = this.emomSeconds() - timer.circuitTimeRemaining;
+      // A block stopped before its clock ran has used no time of its minutes.
+      if (isPlayedCard(card) && this.clockStarted) card.circuitTimeRemaining = this.emomSeconds() - timer.circuitTimeRemaining;
       // Left set, these would end the next EMOM block after its first minute.
       timer.isLastEmomExercise = false;
       timer.isEmomPause = false;
@@ -383,6 +387,7 @@ export class CircuitPlayer implements OnDestroy {
 
   private begin(block: PlayerBlock): void {
     const timer = this.timerService;
+    this.clockStarted = true;
     timer.circuitType = block.method;
     timer.startCircuitTimer(minSecToSeconds(this.time));
     this.circuitSub?.unsubscribe();

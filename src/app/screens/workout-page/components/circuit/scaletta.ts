@@ -101,6 +101,15 @@ export function timedSeconds(detail: CardDetail | null | undefined): number | nu
   return seconds > 0 ? seconds : null;
 }
 
+/**
+ * Whether the block's clock can run from its start text: a time circuit needs a length and an EMOM
+ * its minute; with none readable the clock would end at once, and an EMOM would run a minute a second.
+ */
+export function clockCanRun(block: PlayerBlock, startText: string): boolean {
+  if (block.method !== CombinationMethod.TimeCircuit && block.method !== CombinationMethod.Emom) return true;
+  return minSecToSeconds(startText) > 0;
+}
+
 /** The circuit clock's text when a block starts. */
 export function startTimeText(block: PlayerBlock): string {
   if (block.method === CombinationMethod.TimeCircuit) return filled(block.supersets) ? String(block.supersets) : '';
