@@ -8,13 +8,6 @@ describe('line chart settings', () => {
   const settings = lineChartSettings({ min: 72.5, max: 80, clearEndLabels: true });
   const x = settings.scales!['x'] as any;
   const y = settings.scales!['y'] as any;
-  // the tooltip title follows the global locale, which other suites switch
-  let locale: string;
-  beforeEach(() => {
-    locale = dayjs.locale();
-    dayjs.locale('en');
-  });
-  afterEach(() => dayjs.locale(locale));
 
   it('reads labels in the forgiving mode, so hour 23 is that local date-time', () => {
     expect(x.type).toBe('timeseries');
