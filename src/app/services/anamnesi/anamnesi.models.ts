@@ -56,3 +56,18 @@ export function hasAnamnesi(answer: LatestAnamnesiAnswer | undefined): answer is
   const createdAt = (answer as Partial<AnamnesiRecord>).created_at;
   return createdAt != null && createdAt !== '';
 }
+
+/** Navigation state of the new-history form; no `gender` before the opener's first profile answer. */
+export interface AnamnesiState {
+  gender?: string | null;
+}
+
+export interface AnamnesiListState {
+  gender?: string | null;
+}
+
+/** The record as the opener shows it: `date` "DD/MM/YYYY" and `created_at` as the long date. */
+export interface AnamnesiDetailState {
+  anamnesi: AnamnesiRecord & { date?: string };
+  gender?: string | null;
+}
