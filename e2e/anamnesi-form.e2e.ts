@@ -55,10 +55,13 @@ describe('a new medical history', () => {
 
     await at(page, 'anamnesi-asthma').click();
     await at(page, 'anamnesi-last_revelation').click();
+    // The wheels open on today, the last day they offer.
+    const today = new Date();
+    const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0'));
+    await at(page, 'anamnesi-wheel-year').locator('ion-picker-column-option', { hasText: year }).waitFor();
     await at(page, 'anamnesi-day-done').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    const shown = await at(page, 'anamnesi-last_revelation').locator('input').inputValue();
-    assert.match(shown, /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal(await at(page, 'anamnesi-last_revelation').locator('input').inputValue(), `${day}/${month}/${year}`);
     await at(page, 'anamnesi-surgical').locator('textarea').fill('Knee, 2016');
     await at(page, 'anamnesi-footer').click();
 
@@ -73,10 +76,9 @@ describe('a new medical history', () => {
     assert.deepEqual(Object.keys(body), KEYS);
     assert.equal(sent[0].tokenOk, true, 'the token travels in the body');
     assert.equal(sent[0].headers['apitoken'], undefined);
-    const [d, m, y] = shown.split('/');
     assert.deepEqual(
       { weight: body['weight'], lifeStyle: body['lifeStyle'], job: body['job'], asthma: body['asthma'], lastRelevation: body['lastRelevation'] },
-      { weight: 72.5, lifeStyle: '4', job: '  Nurse\nnight shifts ', asthma: true, lastRelevation: `${y}-${m}-${d}` },
+      { weight: 72.5, lifeStyle: '4', job: '  Nurse\nnight shifts ', asthma: true, lastRelevation: `${year}-${month}-${day}` },
     );
     assert.equal(body['surgical'], 'Knee, 2016');
     assert.equal(body['supply'], 'Three meals');

@@ -2,13 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { showsNonMaleRows } from '../../services/anamnesi/anamnesi-gender';
+import { AnamnesiDetailState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiView, anamnesiView, frequencyDigit, pathologyKeys, pillKey, setSelectKeys } from '../../services/anamnesi/anamnesi-detail-view';
-
-/** What the list page and the progress tab hand over; `date` is the creation day as "DD/MM/YYYY". */
-export interface AnamnesiDetailState {
-  anamnesi?: AnamnesiView;
-  gender?: string | null;
-}
 
 /** One medical history, read only, in three tabs. */
 @Component({
@@ -21,7 +16,7 @@ export class AnamnesiDetailPage {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AnamnesiDetailState;
+  private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<AnamnesiDetailState>;
   readonly gender = this.state.gender;
   readonly showNonMaleRows = showsNonMaleRows(this.gender);
   /** The page's own copy; the opener's record stays as it was handed over. */

@@ -4,12 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkitOutline } from 'ionicons/icons';
 import { ListedAnamnesi, anamnesiListRows, convertDate, convertDate_ita, toTimeStamnp } from '../../services/anamnesi/anamnesi-dates';
+import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
-
-/** What the progress tab hands over: the athlete's gender text, which may be absent. */
-export interface AnamnesiListState {
-  gender?: string | null;
-}
 
 /** Every medical history of the athlete, newest first; a row opens its detail. */
 @Component({

@@ -98,6 +98,16 @@ describe('AnamnesiPage', () => {
     expect(limits()).toEqual([]);
   });
 
+  it('a too-long text on step 1, then circle 3: step 3 with no message and a disabled send button', () => {
+    open();
+    type('anamnesi-goal_description', 'b'.repeat(2001));
+    tap('anamnesi-step-3');
+    expect(page.step).toBe(3);
+    expect(limits()).toEqual([]);
+    expect(footer().textContent?.trim()).toBe('SENDTOYOURPT');
+    expect(footer().disabled).toBe(true);
+  });
+
   it('counts UTF-16 code units: 1000 two-unit characters and one more letter are too long', () => {
     open();
     tap('anamnesi-step-3');

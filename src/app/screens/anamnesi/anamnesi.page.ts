@@ -10,6 +10,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { Subscription, merge } from 'rxjs';
 import { showsNonMaleRows } from '../../services/anamnesi/anamnesi-gender';
 import { BLOOD_GROUP_OPTIONS, FREQUENCY_OPTIONS, codeOptions } from '../../services/anamnesi/anamnesi-options';
+import { AnamnesiState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { dayDisplay } from '../../services/anamnesi/day-wheels';
 import {
@@ -23,11 +24,6 @@ import { GlobalService } from '../../services/backend/global.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { DayPickerComponent } from './components/day-picker/day-picker.component';
-
-/** What the opener hands over: the athlete's gender text, which may be empty or missing. */
-export interface AnamnesiState {
-  gender?: string | null;
-}
 
 export type AnamnesiForm = FormGroup<{ [K in keyof AnamnesiFormValue]: FormControl<AnamnesiFormValue[K]> }>;
 

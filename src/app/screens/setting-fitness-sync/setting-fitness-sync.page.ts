@@ -14,6 +14,7 @@ type ToggleElement = HTMLElement & { checked: boolean };
 @Component({
   selector: 'app-setting-fitness-sync',
   templateUrl: './setting-fitness-sync.page.html',
+  styleUrls: ['./setting-fitness-sync.page.scss'],
   standalone: false,
 })
 export class SettingFitnessSyncPage implements OnInit {

@@ -37,6 +37,10 @@ export const FIRST_PICKABLE_DAY: DayParts = { year: 2000, month: 1, day: 1 };
       </ion-picker-column>
     </ion-picker>
   `,
+  // The sheet shows only its top part: keep the wheels right under the buttons.
+  styles: `
+    :host { justify-content: flex-start; }
+  `,
   standalone: false,
 })
 export class DayPickerComponent implements OnInit {
