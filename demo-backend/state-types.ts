@@ -109,6 +109,10 @@ export interface DemoState {
   fitness: FitnessState;
   invitationGroups: InvitationGroup[];
   trainerCodes: TrainerCode[];
+  /** Requests to be matched with a new trainer, oldest first. */
+  ptRequests: Record_[];
+  /** Invitations sent to trainers the athletes named, oldest first. */
+  ptInvitations: Record_[];
   /** Addresses a password-reset link was sent to. */
   passwordResets: Record_[];
   fcmRegistrations: Record_[];

@@ -43,6 +43,8 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     fitness: seedFitness(now),
     invitationGroups: seedInvitationGroups(now),
     trainerCodes: seedTrainerCodes(o.publicUrl),
+    ptRequests: [],
+    ptInvitations: [],
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},
