@@ -101,6 +101,35 @@ export function registerRegistrationCalls(api: CallRegistry): void {
     return { message: 'Personal trainer linked' };
   });
 
+  api.post('request_pt', ({ body, state, now }) => {
+    const b = requireObject(body);
+    const request = {
+      objective: requireString(b, 'objective'),
+      city: requireString(b, 'city'),
+      phoneContact: b['phoneContact'] === true,
+      phoneNumber: requireString(b, 'phoneNumber'),
+      received_at: now.toISOString(),
+    };
+    state.ptRequests.push(request);
+    return { message: 'Request received' };
+  });
+
+  api.post('invite_pt', ({ body, state, now }) => {
+    const b = requireObject(body);
+    const ptEmail = requireString(b, 'ptEmail').trim();
+    const ptName = requireString(b, 'ptName');
+    const ptSurname = requireString(b, 'ptSurname');
+    const known = [
+      ...state.accounts.filter((a) => a.is_pt === 1).map((a) => a.email),
+      ...state.trainerCodes.map((t) => String(t.trainer[0]?.['email'] ?? '')),
+    ];
+    if (known.some((email) => email.toLowerCase() === ptEmail.toLowerCase())) {
+      throw new HttpError(422, { message: 'Questo Personal Trainer è già iscritto a KALMI: chiedigli il suo codice invito.' });
+    }
+    state.ptInvitations.push({ ptEmail, ptName, ptSurname, sent_at: now.toISOString() });
+    return { message: 'Invitation sent' };
+  });
+
   api.post('unlink_pt', ({ state }) => {
     state.trainer = [];
     return { message: 'Personal trainer unlinked' };

@@ -127,6 +127,10 @@ export interface DemoState {
   trainerCodes: TrainerCode[];
   /** Assigned videos: playlists (vod_id null) and single videos, in the trainer's order. */
   vodAssignments: Record_[];
+  /** Requests to be matched with a new trainer, oldest first. */
+  ptRequests: Record_[];
+  /** Invitations sent to trainers the athletes named, oldest first. */
+  ptInvitations: Record_[];
   /** Addresses a password-reset link was sent to. */
   passwordResets: Record_[];
   fcmRegistrations: Record_[];

@@ -47,6 +47,8 @@ export function buildSeed(o: SeedOptions, now: Date): DemoState {
     invitationGroups: seedInvitationGroups(now, o.publicUrl),
     trainerCodes: seedTrainerCodes(o.publicUrl),
     vodAssignments: seedVodAssignments(o.publicUrl, now),
+    ptRequests: [],
+    ptInvitations: [],
     passwordResets: [],
     fcmRegistrations: [],
     uploads: {},

@@ -140,3 +140,24 @@ describe('legal texts', () => {
     assert.equal(legal[0].status, 200);
   });
 });
+
+describe('request_pt and invite_pt', () => {
+  it('store a request and an invitation, with the token in the body', async () => {
+    const token = await api.login();
+    const request = await api.call({ path: '/api/v1/request_pt', body: { objective: 'Forza', city: 'Parma', phoneContact: false, phoneNumber: '333', rememberToken: 'x', apiToken: token } });
+    assert.equal(request.status, 200);
+    const invite = await api.call({ path: '/api/v1/invite_pt', body: { ptEmail: 'nuovo@pt.it', ptName: 'Ugo', ptSurname: 'Riva', rememberToken: 'x', apiToken: token } });
+    assert.equal(invite.status, 200);
+    const state = (await api.call({ path: '/__demo/state', key: null })).json;
+    assert.equal(state.ptRequests[0].phoneContact, false);
+    assert.equal(state.ptInvitations[0].ptEmail, 'nuovo@pt.it');
+    assert.equal((await api.call({ path: '/api/v1/request_pt', token, body: { objective: 'a', city: 'b', phoneNumber: 'c' } })).status, 401);
+  });
+
+  it('an invitation to a trainer already on the service is refused with a message', async () => {
+    const token = await api.login();
+    const a = await api.call({ path: '/api/v1/invite_pt', body: { ptEmail: 'Trainer@demo.kalmi.test', ptName: 'M', ptSurname: 'B', rememberToken: 'x', apiToken: token } });
+    assert.equal(a.status, 422);
+    assert.match(a.json.message, /già iscritto/);
+  });
+});

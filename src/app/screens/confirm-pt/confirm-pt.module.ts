@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConfirmPtPage } from './confirm-pt.page';
 
 @NgModule({
   declarations: [ConfirmPtPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: ConfirmPtPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ConfirmPtPage }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
 })
 export class ConfirmPtPageModule {}

@@ -1,8 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+/** Asks whether the athlete already has a trainer, and leads to linking one or asking for one. */
 @Component({
   selector: 'app-welcome-pt',
   templateUrl: './welcome-pt.page.html',
+  styleUrls: ['./welcome-pt.page.scss'],
   standalone: false,
 })
-export class WelcomePtPage {}
+export class WelcomePtPage {
+  private readonly navCtrl = inject(NavController);
+
+  goToConnect(): void {
+    void this.navCtrl.navigateForward('/connect-pt');
+  }
+
+  goToRequire(): void {
+    void this.navCtrl.navigateForward('/require-pt');
+  }
+}
