@@ -21,7 +21,7 @@ const VIDEO_TABS: readonly VideoTabButton[] = [
 @Component({
   selector: 'app-playlist-tab',
   templateUrl: './playlist-tab.page.html',
-  styleUrls: ['./playlist-tab.page.scss'],
+  styleUrls: ['../../services/view/section-top-tabs.scss'],
   standalone: false,
 })
 export class PlayListTabPage implements OnDestroy {

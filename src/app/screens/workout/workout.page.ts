@@ -9,7 +9,7 @@ import { FIRST_WORKOUT_TAB, FIRST_WORKOUT_TAB_URL, WORKOUT_TABS, WorkoutTab, Wor
 @Component({
   selector: 'app-workout',
   templateUrl: './workout.page.html',
-  styleUrls: ['./workout.page.scss'],
+  styleUrls: ['../../services/view/section-top-tabs.scss'],
   standalone: false,
 })
 export class WorkoutPage implements OnDestroy {
