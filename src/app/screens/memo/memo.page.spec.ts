@@ -106,6 +106,15 @@ describe('MemoPage', () => {
     expect(text(open({ memo: event }).el, 'memo-date')).toBe('5 March 2027');
   });
 
+  it('odd values show as plain text and break nothing', () => {
+    const { el } = open({ memo: { title: 42, start_datetime: 'not a date', end_datetime: null, site: 'video', url: null, note: '<b>x</b>' } });
+    expect(text(el, 'memo-title')).toBe('42');
+    expect(text(el, 'memo-date')).toBe('');
+    expect(text(el, 'memo-kind')).toBe('');
+    expect(el.querySelector('[data-test="memo-link-row"]')).toBeNull();
+    expect(text(el, 'memo-note')).toBe('<b>x</b>');
+  });
+
   it('without a memo the page shows empty texts', () => {
     const { el } = open(undefined);
     expect(text(el, 'memo-title')).toBe('');

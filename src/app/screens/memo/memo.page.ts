@@ -22,6 +22,11 @@ export class MemoPage {
     this.memo = state.memo && typeof state.memo === 'object' ? state.memo : {};
   }
 
+  get title(): string {
+    const title = this.memo.title;
+    return title === null || title === undefined ? '' : String(title).toUpperCase();
+  }
+
   get kindKey(): string | null {
     return meetingKindKey(this.memo.site);
   }
