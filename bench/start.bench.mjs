@@ -41,7 +41,8 @@ function launchChromium() {
   const stop = async () => {
     child.kill('SIGTERM');
     await ended;
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing for a moment.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return new Promise((resolve, reject) => {
     let text = '';

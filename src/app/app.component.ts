@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { COOKIE_STORE } from './platform/cookie-store';
@@ -8,7 +8,7 @@ import { SCREEN_ORIENTATION } from './platform/screen-orientation';
 import { HealthStoreName } from './services/fitness/health-store-name';
 import { GlobalService } from './services/backend/global.service';
 import { LanguageService } from './services/account/language.service';
-import { LoaderService } from './services/overlays/loader.service';
+import type { LoaderService } from './services/overlays/loader.service';
 
 @Component({
   selector: 'app-root',
@@ -25,7 +25,7 @@ export class AppComponent {
   private readonly storage = inject(KEY_VALUE_STORE);
   private readonly cookies = inject(COOKIE_STORE);
   private readonly globalService = inject(GlobalService);
-  private readonly loader = inject(LoaderService);
+  private readonly injector = inject(Injector);
 
   /** Settles when start-up has chosen its first page; only tests wait for it. */
   readonly started: Promise<void>;
@@ -55,11 +55,22 @@ export class AppComponent {
         return;
       }
       this.globalService.setApiToken(token);
-      this.loader.splash();
+      (await this.loader())?.splash();
       this.navCtrl.navigateRoot('/tbs/tabs/tab3');
     } catch (error) {
       console.log('ERR: appInit() -> ' + JSON.stringify(error));
     }
+  }
+
+  /** The overlay code is needed on this road only, so it is loaded here; without it the app goes on uncovered. */
+  private loader(): Promise<LoaderService | null> {
+    return import('./services/overlays/loader.service').then(
+      (m) => this.injector.get(m.LoaderService),
+      (error) => {
+        console.log('ERR: splash overlay not loaded -> ', error);
+        return null;
+      },
+    );
   }
 
   private async healthStoreNameOfDevice(): Promise<string> {

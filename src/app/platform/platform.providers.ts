@@ -1,6 +1,5 @@
-// A new phone service: its interface and token in `x.ts`, a `x.capacitor.ts` and a `x.web.ts` class and a fake in
-// `testing/`; then one row [TOKEN, () => new Class(...)] in platform.capacitor.ts and in platform.web.ts (the
-// factory may inject()), the token in PHONE_SERVICES below and the fake in testing/fake-platform.providers.ts.
+// A new phone service: one row [TOKEN, () => new Impl(...)] in platform.capacitor.ts and one in platform.web.ts
+// (the factory may inject()), its token in PHONE_SERVICES below and its fake in testing/fake-platform.providers.ts.
 import { DOCUMENT, EnvironmentProviders, InjectionToken, Provider, inject, provideAppInitializer } from '@angular/core';
 import { NEVER } from 'rxjs';
 import { ANALYTICS } from './analytics';
