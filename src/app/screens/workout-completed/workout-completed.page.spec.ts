@@ -213,6 +213,34 @@ describe('WorkoutCompletedPage', () => {
       expect(listRequests().map(pageAsked)).toEqual([3]);
     });
 
+    it('after a failed page 1 the next Load More asks for page 1 again, so the newest workouts never drop out', async () => {
+      await router.navigateByUrl('/tbs/tabs/tab2/workout-tab2');
+      listRequests()[0].flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      await settle();
+      void page.loadMore();
+      const [retry] = listRequests();
+      expect(pageAsked(retry)).toBe(1);
+      retry.flush(pageOf(1));
+      await settle();
+      expect(shownIds()).toEqual(pageOf(1).data.map((s) => s.id));
+      void page.loadMore();
+      expect(listRequests().map(pageAsked)).toEqual([2]);
+    });
+
+    it('a Load More while page 1 is on its way asks for page 2 once page 1 has arrived, rows in page order', async () => {
+      await router.navigateByUrl('/tbs/tabs/tab2/workout-tab2');
+      const [first] = listRequests();
+      void page.loadMore();
+      expect(listRequests()).toHaveLength(0);
+      first.flush(pageOf(1));
+      await settle();
+      const [second] = listRequests();
+      expect(pageAsked(second)).toBe(2);
+      second.flush(pageOf(2));
+      await settle();
+      expect(shownIds()).toEqual([...pageOf(1).data, ...pageOf(2).data].map((s) => s.id));
+    });
+
     it('a Load More answer arriving after a restart is dropped, and a restart frees Load More', async () => {
       await showTab();
       void page.loadMore();

@@ -41,6 +41,9 @@ export class CompletedHistory {
 
   private generation = 0;
   private moreInFlight = false;
+  /** Page 1 of the latest restart, while it is on its way. */
+  private firstPage: Promise<boolean> | null = null;
+  private firstArrived = false;
 
   constructor(private readonly fetchPage: (page: number) => Promise<CompletedWorkoutList>) {}
 
@@ -52,7 +55,14 @@ export class CompletedHistory {
     this.grouped = new Map();
     this.days = [];
     this.page = 1;
-    return this.initCustom(1).then(() => undefined);
+    this.firstArrived = false;
+    const generation = this.generation;
+    const first = this.initCustom(1).then((arrived) => {
+      if (generation === this.generation) this.firstPage = null;
+      return arrived;
+    });
+    this.firstPage = first;
+    return first.then(() => undefined);
   }
 
   /** Requests one page and appends it; true when it arrived in time to be added. */
@@ -68,8 +78,12 @@ export class CompletedHistory {
     if (this.moreInFlight) return;
     this.moreInFlight = true;
     const generation = this.generation;
-    const next = this.page + 1;
     try {
+      // Page 1 first, so the pages land in their order.
+      if (this.firstPage) await this.firstPage;
+      if (generation !== this.generation) return;
+      // Page 1 never came: ask for it rather than leave out the newest workouts.
+      const next = this.firstArrived ? this.page + 1 : 1;
       if (await this.load(next, generation)) this.page = next;
     } finally {
       if (generation === this.generation) this.moreInFlight = false;
@@ -91,6 +105,7 @@ export class CompletedHistory {
       console.log('ERROR_GET_COMPLETED_WORKOUTS => unreadable answer', answer);
       return false;
     }
+    if (page === 1) this.firstArrived = true;
     const dated = data.map((summary) => ({ ...summary, date: dayLabel(summary?.created_at) }));
     this.workoutArray = [...this.workoutArray, ...dated];
     this.grouped = groupBy(this.workoutArray);
