@@ -1,3 +1,4 @@
+import { DAY_LABEL_PATTERN, readsAsChartTime } from '../view/chart-time';
 import { FitnessDataType, FitnessDay } from './fitness.models';
 
 export interface FitnessChartType {
@@ -35,9 +36,10 @@ export interface FitnessSeries {
 export function fitnessSeries(type: FitnessDataType, answer: unknown): FitnessSeries | null {
   const list = (answer as Partial<Record<FitnessDataType, FitnessDay[]>> | null | undefined)?.[type];
   if (!Array.isArray(list)) return null;
-  const taken = list.slice(0, MAX_FITNESS_POINTS);
+  // A day the time axis cannot place draws no point.
+  const taken = list.slice(0, MAX_FITNESS_POINTS).filter((day) => readsAsChartTime(day?.end_date, DAY_LABEL_PATTERN));
   return {
     values: taken.map((day) => fitnessPoint(type, day?.value)),
-    labels: taken.map((day) => String(day?.end_date ?? '')),
+    labels: taken.map((day) => String(day.end_date)),
   };
 }

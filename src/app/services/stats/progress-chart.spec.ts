@@ -42,6 +42,13 @@ describe('series', () => {
     expect(seriesOf('unknown', sources({ weights })).values).toEqual([75, 74.5]);
   });
 
+  it.each(['', 'yesterday', '2021-05-xx 10:00:00', null])('a record dated %j draws no point and moves neither bound', (createdAt) => {
+    const circumferences = [{ chest: 98, created_at: at(1) }, { chest: 500, created_at: createdAt as never }];
+    const s = seriesOf('chest', sources({ circumferences }));
+    expect(s).toEqual({ labels: [at(1)], values: [98] });
+    expect(axisBounds(s.values)).toEqual({ min: 98, max: 100 });
+  });
+
   it.each([['12,5', 12], ['.5', 0.5], ['-3', -3], [' 7', 7], ['x7', null]])('readMeasure(%j) = %j', (text, value) => {
     expect(readMeasure(text)).toBe(value);
   });

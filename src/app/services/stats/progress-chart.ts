@@ -1,3 +1,4 @@
+import { MEASURE_LABEL_PATTERN, readsAsChartTime } from '../view/chart-time';
 import { CircumferenceRecord, CompositionRecord, StoredMeasure, WeightRecord } from './stats.models';
 
 export type ChartSource = 'weights' | 'circumferences' | 'compositions';
@@ -69,8 +70,9 @@ export function seriesOf(value: string, sources: ChartSources): Series {
   const series: Series = { labels: [], values: [] };
   for (const record of list) {
     const measure = record?.[option.field];
-    if (!counts(measure)) continue;
-    series.labels.push(String(record['created_at'] ?? ''));
+    // A date the time axis cannot place draws no point, so it moves no bound either.
+    if (!counts(measure) || !readsAsChartTime(record['created_at'], MEASURE_LABEL_PATTERN)) continue;
+    series.labels.push(String(record['created_at']));
     series.values.push(readMeasure(measure));
   }
   return series;

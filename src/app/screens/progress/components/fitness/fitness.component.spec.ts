@@ -31,6 +31,8 @@ describe('health-store points', () => {
     expect(series.values).toEqual(Array.from({ length: 32 }, (_, i) => i));
     expect(series.labels[0]).toBe('2024-05-01 23:59:59');
     expect(fitnessSeries('steps', { steps: [] })).toEqual({ values: [], labels: [] });
+    const malformed = [day(1, 10), { ...day(2, 20), end_date: 'yesterday' }, { ...day(3, 30), end_date: null }, day(4, 40)];
+    expect(fitnessSeries('steps', { steps: malformed })).toEqual({ values: [10, 40], labels: ['2024-05-01 23:59:59', '2024-05-04 23:59:59'] });
     expect(fitnessSeries('steps', {})).toBeNull();
     expect(fitnessSeries('steps', null)).toBeNull();
   });

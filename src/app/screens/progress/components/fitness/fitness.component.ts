@@ -6,11 +6,9 @@ import { helpCircleOutline, syncOutline } from 'ionicons/icons';
 import { FITNESS_CHART_TYPES, FitnessChartType, fitnessSeries } from '../../../../services/fitness/fitness-chart';
 import { FitnessDataType } from '../../../../services/fitness/fitness.models';
 import { FitnessService } from '../../../../services/fitness/fitness.service';
+import { DAY_LABEL_PATTERN } from '../../../../services/view/chart-time';
 import { getCssVariable } from '../../../../services/view/css-variable';
 import { LineChartOptions, SeriesColors, lineChartSettings } from '../line-chart/line-chart-settings';
-
-/** Stored days carry UTC texts; their six numbers are read as they stand, with no zone conversion. */
-const DAY_LABEL_PATTERN = 'YYYY/MM/DD hh:mm:ss';
 
 type ChartName = 'activity' | 'nutrition';
 

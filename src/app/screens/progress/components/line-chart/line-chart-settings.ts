@@ -1,11 +1,12 @@
 import type { ChartDataset, ChartOptions, Scale, TooltipItem } from 'chart.js';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { MEASURE_LABEL_PATTERN } from '../../../../services/view/chart-time';
 
 dayjs.extend(localizedFormat);
 
 /** Labels are local date-times; the forgiving mode takes hours up to 23. */
-export const LABEL_PATTERN = 'YYYY-MM-DD hh:mm:ss';
+export const LABEL_PATTERN = MEASURE_LABEL_PATTERN;
 const TICK_PATTERN = 'DD/MM';
 const INVISIBLE = 'rgba(0, 0, 0, 0)';
 
