@@ -3,19 +3,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProfileFieldsModule } from '../../services/profile/profile-fields/profile-fields.module';
 import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
 import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { ProfileCreatePage } from './profile-create.page';
@@ -26,6 +22,7 @@ import { ProfileCreatePage } from './profile-create.page';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ProfileCreatePage }]),
     TranslatePipe,
+    ProfileFieldsModule,
     ValidationMessagesModule,
     LegalTextModule,
     IonHeader,
@@ -35,13 +32,8 @@ import { ProfileCreatePage } from './profile-create.page';
     IonItem,
     IonInput,
     IonLabel,
-    IonRow,
-    IonCol,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
-    IonDatetime,
   ],
 })
 export class ProfileCreatePageModule {}

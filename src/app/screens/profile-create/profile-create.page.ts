@@ -8,14 +8,11 @@ import { CAMERA } from '../../platform/camera';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
-import { takeProfilePicture } from '../../services/profile/profile-picture';
-import { Country, CountryNameList, CountryTable, PickerOption, countryOption, diallingCodeOption } from '../../services/register/country-tables';
+import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/profile-picture';
 import { profileFormMessages } from '../../services/register/profile-form-messages';
 import { ProfileCreateForm, ProfileCreateState } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
 import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
-
-export const AVATAR_PLACEHOLDER = 'assets/images/avatar.svg';
 
 const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {
   'login-failed': 'LOGIN_ERROR2',
@@ -29,7 +26,7 @@ const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {
 @Component({
   selector: 'app-profile-create',
   templateUrl: './profile-create.page.html',
-  styleUrls: ['./profile-create.page.scss'],
+  styleUrls: ['../../services/profile/profile-fields/profile-avatar.scss', './profile-create.page.scss'],
   standalone: false,
 })
 export class ProfileCreatePage implements OnInit {
@@ -44,15 +41,10 @@ export class ProfileCreatePage implements OnInit {
   readonly invitationCode: string;
   profileImage = AVATAR_PLACEHOLDER;
   imageBASE64 = '';
-  countryCodes: readonly Country[] = [];
-  countries: readonly string[] = [];
-  diallingCodeOptions: PickerOption[] = [];
-  countryOptions: PickerOption[] = [];
   termsAndConditions = '';
   readonly validation_messages = profileFormMessages(this.translate);
   /** The latest day the date picker offers. */
   readonly today = dayjs().format('YYYY-MM-DD');
-  datePickerOpen = false;
   /** Set once the back end has accepted the registration: a further confirm only signs in. */
   private registered = false;
 
@@ -85,22 +77,6 @@ export class ProfileCreatePage implements OnInit {
       (html) => (this.termsAndConditions = html),
       (error) => console.log('ERROR_TERMS => ', error?.status),
     );
-    this.countryCodes = CountryTable;
-    this.countries = CountryNameList;
-    this.diallingCodeOptions = CountryTable.map(diallingCodeOption);
-    this.countryOptions = CountryNameList.map(countryOption);
-  }
-
-  get dateOfBirthText(): string {
-    const value = this.validations_form.controls.dateOfBirth.value;
-    return value ? dayjs(value).format('DD/MM/YYYY') : '';
-  }
-
-  setDateOfBirth(value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string' || !value) return;
-    this.validations_form.controls.dateOfBirth.setValue(value);
-    this.validations_form.controls.dateOfBirth.markAsDirty();
-    this.datePickerOpen = false;
   }
 
   async takePicture(): Promise<void> {

@@ -2,23 +2,21 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
 import { CAMERA } from '../../platform/camera';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { profileEditPrefill } from '../../services/profile/profile-edit-prefill';
-import { takeProfilePicture } from '../../services/profile/profile-picture';
+import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/profile-picture';
 import { ProfileService } from '../../services/profile/profile.service';
-import { Country, CountryNameList, CountryTable, PickerOption, countryOption, diallingCodeOption } from '../../services/register/country-tables';
 import { profileFormMessages } from '../../services/register/profile-form-messages';
 
-export const AVATAR_PLACEHOLDER = 'assets/images/avatar.svg';
+export { AVATAR_PLACEHOLDER };
 
 /** Corrects the athlete's personal data and picture, then returns to the profile home. */
 @Component({
   selector: 'app-profile-edit',
   templateUrl: './profile-edit.page.html',
-  styleUrls: ['./profile-edit.page.scss'],
+  styleUrls: ['../../services/profile/profile-fields/profile-avatar.scss', './profile-edit.page.scss'],
   standalone: false,
 })
 export class ProfileEditPage implements OnInit {
@@ -33,14 +31,9 @@ export class ProfileEditPage implements OnInit {
   readonly validation_messages = { first_name: this.messages.first_name.slice(0, 1), last_name: this.messages.last_name.slice(0, 1), fc: this.messages.fc };
   profileImage = AVATAR_PLACEHOLDER;
   imageBASE64 = '';
-  countryCodes: readonly Country[] = [];
-  countries: readonly string[] = [];
-  diallingCodeOptions: PickerOption[] = [];
-  countryOptions: PickerOption[] = [];
   /** The stored profile has arrived; until then the form stays locked so nothing typed is overwritten or saved blank. */
   loaded = false;
   loadFailed = false;
-  datePickerOpen = false;
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', Validators.required],
@@ -57,10 +50,6 @@ export class ProfileEditPage implements OnInit {
 
   ngOnInit(): void {
     this.validations_form.disable();
-    this.countryCodes = CountryTable;
-    this.countries = CountryNameList;
-    this.diallingCodeOptions = CountryTable.map(diallingCodeOption);
-    this.countryOptions = CountryNameList.map(countryOption);
     void this.loadProfile();
   }
 
@@ -76,22 +65,6 @@ export class ProfileEditPage implements OnInit {
       console.log('ERROR_GET_PROFILE => ', (error as { status?: number } | null)?.status);
       this.loadFailed = true;
     }
-  }
-
-  get dateOfBirthText(): string {
-    const value = this.validations_form.controls.dateOfBirth.value;
-    return value ? dayjs(value.slice(0, 10)).format('DD/MM/YYYY') : '';
-  }
-
-  openDatePicker(): void {
-    if (this.loaded) this.datePickerOpen = !this.datePickerOpen;
-  }
-
-  setDateOfBirth(value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string' || !value) return;
-    this.validations_form.controls.dateOfBirth.setValue(value);
-    this.validations_form.controls.dateOfBirth.markAsDirty();
-    this.datePickerOpen = false;
   }
 
   async takePicture(): Promise<void> {

@@ -1,5 +1,8 @@
 import { Camera, cameraPrompt } from '../../platform/camera';
 
+/** What the avatar shows before the athlete has a picture. */
+export const AVATAR_PLACEHOLDER = 'assets/images/avatar.svg';
+
 /** A profile picture: bare base64 JPEG, and the address the avatar shows it by. */
 export interface ProfilePicture {
   base64: string;
