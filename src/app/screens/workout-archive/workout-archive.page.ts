@@ -18,7 +18,7 @@ export const LOAD_CARDS_ERROR = 'LOAD_CARDS_ERROR';
 @Component({
   selector: 'app-workout-archive',
   templateUrl: './workout-archive.page.html',
-  styleUrls: ['./workout-archive.page.scss'],
+  styleUrls: ['../workout/section-list.scss', './workout-archive.page.scss'],
   standalone: false,
 })
 export class WorkoutArchivePage implements OnInit {
