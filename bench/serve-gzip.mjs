@@ -1,7 +1,8 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { requestedFile } from '../scripts/serve-static.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,16 +22,10 @@ export function serveGzip(root) {
   const base = resolve(root);
   const cache = new Map();
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, urlPath));
-    if (!file.startsWith(base)) {
+    const file = requestedFile(base, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
-    }
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-    } catch {
-      file = join(base, 'index.html');
     }
     const ext = extname(file);
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };

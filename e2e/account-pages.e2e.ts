@@ -3,9 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEFAULT_API_KEY, DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
+import { openProfileHome } from './support/sign-in.ts';
 
-const HOME = /\/tbs\/tabs\/tab3$/;
 const NEW_EMAIL = 'giulia.nuova@demo.kalmi.test';
 
 describe('the account pages', () => {
@@ -17,9 +16,7 @@ describe('the account pages', () => {
   after(() => h?.close());
 
   async function signIn(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(HOME);
+    await openProfileHome(page, h.appUrl);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.locator('[data-test="profile-name"]').waitFor();
   }

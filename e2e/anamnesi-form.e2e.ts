@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
+import { openProfileHome } from './support/sign-in.ts';
 
 const KEYS = [
   'apiToken', 'weight', 'height', 'bloodGroup', 'job', 'lastRelevation', 'lifeStyle', 'workoutLocation', 'sport', 'workoutFreq',
@@ -23,9 +22,7 @@ describe('a new medical history', () => {
   const at = (page: Page, test: string) => page.locator(`[data-test="${test}"]`);
 
   async function openForm(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await openProfileHome(page, h.appUrl);
     await at(page, 'profile-new-anamnesi').click();
     await page.waitForURL(/\/anamnesi$/);
   }

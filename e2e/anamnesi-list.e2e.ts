@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
+import { openProfileHome } from './support/sign-in.ts';
 
 describe('past medical histories', () => {
   let h: Harness;
@@ -17,9 +16,7 @@ describe('past medical histories', () => {
 
   /** Signs in, then opens the list by its address inside the running app (no screen links to it yet). */
   async function openList(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await openProfileHome(page, h.appUrl);
     await at(page, 'profile-trainer-name').waitFor();
     await page.evaluate(() => {
       history.pushState({}, '', '/anamnesi-list');

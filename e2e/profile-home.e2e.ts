@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
-
-const HOME = /\/tbs\/tabs\/tab3$/;
+import { openProfileHome, PROFILE_HOME as HOME } from './support/sign-in.ts';
 
 describe('the profile home and the tab bar', () => {
   let h: Harness;
@@ -16,11 +13,7 @@ describe('the profile home and the tab bar', () => {
   after(() => h?.close());
 
 
-  async function signIn(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(HOME);
-  }
+  const signIn = (page: Page) => openProfileHome(page, h.appUrl);
 
   const text = async (page: Page, test: string) => ((await page.locator(`[data-test="${test}"]`).first().textContent()) ?? '').trim();
 

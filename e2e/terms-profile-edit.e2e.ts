@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { PICTURE_FILE } from './support/picture.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
-
-const HOME = /\/tbs\/tabs\/tab3$/;
+import { PROFILE_HOME as HOME, signInDemoAthlete } from './support/sign-in.ts';
 
 describe('accepting the terms and editing the profile', () => {
   let h: Harness;
@@ -16,10 +13,7 @@ describe('accepting the terms and editing the profile', () => {
   beforeEach(() => h.reset());
   after(() => h?.close());
 
-  async function signIn(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-  }
+  const signIn = (page: Page) => signInDemoAthlete(page, h.appUrl);
 
   it('terms not accepted: tick, read the policy, continue to the profile, save a new city and picture', async () => {
     await h.hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Dialog, Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { TRAINER_CODE } from '../demo-backend/seed/trainer-codes.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
-
-const HOME = /\/tbs\/tabs\/tab3$/;
+import { openProfileHome, PROFILE_HOME as HOME } from './support/sign-in.ts';
 
 /** Answers each message box and hands its text over. */
 function nextMessageBox(page: Page): Promise<string> {
@@ -28,9 +25,7 @@ describe('getting a trainer', () => {
   after(() => h?.close());
 
   async function signIn(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(HOME);
+    await openProfileHome(page, h.appUrl);
     await page.locator('[data-test="profile-name"]').waitFor();
   }
 

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { TRAINER_EMAIL } from '../demo-backend/seed/accounts.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
-
-const HOME = /\/tbs\/tabs\/tab3$/;
+import { openProfileHome, PROFILE_HOME as HOME } from './support/sign-in.ts';
 
 describe('the trainer, an offer and an appointment from the profile home', () => {
   let h: Harness;
@@ -17,9 +14,7 @@ describe('the trainer, an offer and an appointment from the profile home', () =>
   after(() => h?.close());
 
   async function signIn(page: Page): Promise<void> {
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(HOME);
+    await openProfileHome(page, h.appUrl);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   }
 

@@ -16,20 +16,30 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The file a request asks for under the app folder `base`: null when the path points outside it,
+ * index.html when no file is there, so the app's own router takes the path.
+ */
+export function requestedFile(base, url) {
+  const urlPath = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  const file = normalize(join(base, urlPath));
+  if (!file.startsWith(base)) return null;
+  try {
+    if (statSync(file).isFile()) return file;
+  } catch {
+    // Nothing at that path.
+  }
+  return join(base, 'index.html');
+}
+
 /** Serves a built single-page app; unknown paths get index.html so deep links load. */
 export function serveStatic(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, urlPath));
-    if (!file.startsWith(base)) {
+    const file = requestedFile(base, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
-    }
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-    } catch {
-      file = join(base, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

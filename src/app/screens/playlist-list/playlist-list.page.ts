@@ -29,7 +29,7 @@ export const LOAD_VIDEOS_ERROR = 'LOAD_VIDEOS_ERROR';
 @Component({
   selector: 'app-playlist-list.page',
   templateUrl: './playlist-list.page.html',
-  styleUrls: ['./playlist-list.page.scss'],
+  styleUrls: ['../workout/section-list.scss', './playlist-list.page.scss'],
   standalone: false,
 })
 export class PlaylistListPage implements OnInit, OnDestroy {

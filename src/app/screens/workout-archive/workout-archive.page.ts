@@ -3,22 +3,20 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { GlobalService } from '../../services/backend/global.service';
-import { loadErrorKey } from '../../services/backend/load-error-key';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { trainerPicture } from '../../services/profile/trainer-picture';
+import { loadCardList, refreshCardList } from '../../services/workout/card-list-load';
 import { convertDate, toTimeStamp } from '../../services/workout/card-start-date';
 import { CardNavigationService } from '../../services/workout/card-navigation.service';
 import { bigText } from '../../services/workout/training-card-view';
 import { WorkoutService } from '../../services/workout/workout.service';
 import { CardWorkout, TrainingCard } from '../../services/workout/workout.models';
 
-export const LOAD_CARDS_ERROR = 'LOAD_CARDS_ERROR';
-
 /** The training cards whose period is over: the third top tab of tab 2. */
 @Component({
   selector: 'app-workout-archive',
   templateUrl: './workout-archive.page.html',
-  styleUrls: ['./workout-archive.page.scss'],
+  styleUrls: ['../workout/section-list.scss', './workout-archive.page.scss'],
   standalone: false,
 })
 export class WorkoutArchivePage implements OnInit {
@@ -53,12 +51,8 @@ export class WorkoutArchivePage implements OnInit {
     this.trainingCards = await this.workoutService.getExpiredTrainingCards();
   }
 
-  async refresh(event: CustomEvent<RefresherEventDetail>): Promise<void> {
-    try {
-      await this.load();
-    } finally {
-      event.detail.complete();
-    }
+  refresh(event: CustomEvent<RefresherEventDetail>): Promise<void> {
+    return refreshCardList(event, () => this.load());
   }
 
   goToWorkout(workout: CardWorkout): Promise<boolean> {
@@ -87,12 +81,6 @@ export class WorkoutArchivePage implements OnInit {
 
   /** One load of the cards; a failure keeps the cards shown and says so. */
   private async load(): Promise<void> {
-    try {
-      await this.initCustom();
-      this.loadError = null;
-    } catch (error) {
-      console.log('ERROR_GET_EXPIRED_TRAINING_CARDS => ', error);
-      this.loadError = loadErrorKey(error, LOAD_CARDS_ERROR);
-    }
+    this.loadError = await loadCardList(() => this.initCustom(), 'ERROR_GET_EXPIRED_TRAINING_CARDS => ');
   }
 }

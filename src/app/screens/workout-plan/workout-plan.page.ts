@@ -5,9 +5,9 @@ import { checkmark, chevronDownCircleOutline } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { GlobalService } from '../../services/backend/global.service';
 import { LoaderService } from '../../services/overlays/loader.service';
-import { loadErrorKey } from '../../services/backend/load-error-key';
 import { ProfileService } from '../../services/profile/profile.service';
 import { trainerPicture } from '../../services/profile/trainer-picture';
+import { loadCardList, refreshCardList } from '../../services/workout/card-list-load';
 import { CardNavigationService } from '../../services/workout/card-navigation.service';
 import { CardLayout, cardLayout } from '../../services/workout/training-card-view';
 import { WorkoutService } from '../../services/workout/workout.service';
@@ -15,7 +15,6 @@ import { CardWorkout, TrainingCard } from '../../services/workout/workout.models
 
 /** Burst of change events that makes one reload. */
 const REFRESH_DEBOUNCE_MS = 500;
-export const LOAD_CARDS_ERROR = 'LOAD_CARDS_ERROR';
 
 /** The athlete's current training cards and their workouts: the first top tab of tab 2. */
 @Component({
@@ -63,12 +62,8 @@ export class WorkoutPlanPage implements OnInit, OnDestroy {
     this.trainingCards = await this.workoutService.getCurrentTrainingCards();
   }
 
-  async refresh(event: CustomEvent<RefresherEventDetail>): Promise<void> {
-    try {
-      await this.load();
-    } finally {
-      event.detail.complete();
-    }
+  refresh(event: CustomEvent<RefresherEventDetail>): Promise<void> {
+    return refreshCardList(event, () => this.load());
   }
 
   goToWorkout(workout: CardWorkout): Promise<boolean> {
@@ -102,15 +97,8 @@ export class WorkoutPlanPage implements OnInit, OnDestroy {
 
   /** One load of the cards; a failure keeps the cards shown and says so. */
   private async load(): Promise<boolean> {
-    try {
-      await this.initCustom();
-      this.loadError = null;
-      return true;
-    } catch (error) {
-      console.log('ERROR_GET_CURRENT_TRAINING_CARDS => ', error);
-      this.loadError = loadErrorKey(error, LOAD_CARDS_ERROR);
-      return false;
-    }
+    this.loadError = await loadCardList(() => this.initCustom(), 'ERROR_GET_CURRENT_TRAINING_CARDS => ');
+    return this.loadError === null;
   }
 
   private async loadTrainer(): Promise<void> {
