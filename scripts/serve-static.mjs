@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -10,6 +10,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
@@ -21,9 +22,15 @@ const TYPES = {
  * index.html when no file is there, so the app's own router takes the path.
  */
 export function requestedFile(base, url) {
-  const urlPath = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null; // a malformed escape names no file
+  }
   const file = normalize(join(base, urlPath));
-  if (!file.startsWith(base)) return null;
+  const inside = relative(base, file);
+  if (inside.startsWith('..') || isAbsolute(inside)) return null;
   try {
     if (statSync(file).isFile()) return file;
   } catch {
