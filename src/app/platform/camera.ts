@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { lazyImplementation } from './lazy-implementation';
 
 /** The texts of the choice between the photo library and the camera, already translated. */
 export interface CameraPrompt {
@@ -38,17 +39,13 @@ export function cameraPrompt(translate: (key: string) => string): CameraPrompt {
 
 /** Loads its implementation on the first photo, so the plugin stays out of the start-up bundle. */
 export class LazyCamera implements Camera {
-  private camera?: Promise<Camera>;
+  private readonly camera: () => Promise<Camera>;
 
-  constructor(private readonly load: () => Promise<Camera>) {}
+  constructor(load: () => Promise<Camera>) {
+    this.camera = lazyImplementation(load);
+  }
 
   getPhoto(request: PhotoRequest): Promise<string> {
-    this.camera ??= this.load();
-    const loading = this.camera;
-    // A failed chunk load must not stick: the next tap tries again.
-    loading.catch(() => {
-      if (this.camera === loading) this.camera = undefined;
-    });
-    return loading.then((camera) => camera.getPhoto(request));
+    return this.camera().then((camera) => camera.getPhoto(request));
   }
 }

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { lazyImplementation } from './lazy-implementation';
 
 /** The system's own blocking message box: one text and one button that closes it. */
 export interface MessageBox {
@@ -7,33 +7,17 @@ export interface MessageBox {
   alert(message: string): Promise<void>;
 }
 
-/**
- * One box for the whole app, from the root injector; provided by the token itself so that
- * nothing of it is in the first screen's bundle (only the pages that show it import it).
- */
-export const MESSAGE_BOX = new InjectionToken<MessageBox>('MESSAGE_BOX', {
-  providedIn: 'root',
-  factory: () => lazyMessageBox(Capacitor.isNativePlatform()),
-});
+export const MESSAGE_BOX = new InjectionToken<MessageBox>('MESSAGE_BOX');
 
 /** Stands in for the real box and loads it on first use, so neither implementation weighs on any page. */
 export class LazyMessageBox implements MessageBox {
-  private loaded?: Promise<MessageBox>;
+  private readonly box: () => Promise<MessageBox>;
 
-  constructor(private readonly load: () => Promise<MessageBox>) {}
+  constructor(load: () => Promise<MessageBox>) {
+    this.box = lazyImplementation(load);
+  }
 
   alert(message: string): Promise<void> {
-    this.loaded ??= this.load();
-    // A failed load is tried again next time.
-    this.loaded.catch(() => (this.loaded = undefined));
-    return this.loaded.then((box) => box.alert(message));
+    return this.box().then((box) => box.alert(message));
   }
-}
-
-export function lazyMessageBox(native: boolean): MessageBox {
-  return new LazyMessageBox(() =>
-    native
-      ? import('./message-box.capacitor').then((m) => new m.CapacitorMessageBox())
-      : import('./message-box.web').then((m) => new m.WebMessageBox()),
-  );
 }

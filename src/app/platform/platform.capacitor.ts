@@ -28,6 +28,7 @@ import { CapacitorShortSounds } from './short-sounds.capacitor';
 import { BROWSER } from './browser';
 import { CapacitorBrowser } from './browser.capacitor';
 import { CAMERA, LazyCamera } from './camera';
+import { LazyMessageBox, MESSAGE_BOX } from './message-box';
 import type { PhoneServiceFactories } from './platform.providers';
 
 /** The phone services through the Capacitor plugins; only the native app loads this file. */
@@ -48,4 +49,5 @@ export const capacitorServices: PhoneServiceFactories = [
   [BROWSER, () => new CapacitorBrowser()],
   // the plugin loads at the first photo, not at start-up
   [CAMERA, () => new LazyCamera(() => import('./camera.capacitor').then((m) => new m.CapacitorCamera()))],
+  [MESSAGE_BOX, () => new LazyMessageBox(() => import('./message-box.capacitor').then((m) => new m.CapacitorMessageBox()))],
 ];

@@ -14,6 +14,7 @@ import { HEALTH_STORE } from './health-store';
 import { KEEP_AWAKE } from './keep-awake';
 import { KEY_VALUE_STORE } from './key-value-store';
 import { LOCAL_NOTIFICATIONS } from './local-notifications';
+import { MESSAGE_BOX } from './message-box';
 import { NETWORK_STATUS } from './network-status';
 import { PUSH_MESSAGING } from './push-messaging';
 import { SCREEN_ORIENTATION } from './screen-orientation';
@@ -40,6 +41,7 @@ const PHONE_SERVICES: InjectionToken<unknown>[] = [
   SHORT_SOUNDS,
   BROWSER,
   CAMERA,
+  MESSAGE_BOX,
 ];
 
 /** The loaded platform's factories, filled before the app starts. */

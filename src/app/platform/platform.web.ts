@@ -28,6 +28,7 @@ import { WebShortSounds } from './short-sounds.web';
 import { BROWSER } from './browser';
 import { WebBrowser } from './browser.web';
 import { CAMERA, LazyCamera } from './camera';
+import { LazyMessageBox, MESSAGE_BOX } from './message-box';
 import type { PhoneServiceFactories } from './platform.providers';
 
 /** The phone services as a browser offers them; only a browser loads this file. */
@@ -48,4 +49,5 @@ export const webServices: PhoneServiceFactories = [
   [BROWSER, () => new WebBrowser()],
   // the plugin loads at the first photo, not at start-up
   [CAMERA, () => new LazyCamera(() => import('./camera.web').then((m) => new m.WebCamera()))],
+  [MESSAGE_BOX, () => new LazyMessageBox(() => import('./message-box.web').then((m) => new m.WebMessageBox()))],
 ];
