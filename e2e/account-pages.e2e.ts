@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEFAULT_API_KEY, DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
+import { openByAddress } from './support/navigation.ts';
 import { openProfileHome } from './support/sign-in.ts';
 
 const NEW_EMAIL = 'giulia.nuova@demo.kalmi.test';
@@ -101,10 +102,7 @@ describe('the account pages', () => {
     const { page, context, errors } = await h.newPhone();
     await signIn(page);
     // By its address, inside the running app: no screen leads there.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/delete-account');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await openByAddress(page, '/delete-account');
     await page.locator('[data-test="delete-account-password"] input').waitFor();
 
     await fill(page, 'delete-account-password', 'wrong-password');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness.ts';
+import { openByAddress } from './support/navigation.ts';
 import { openProfileHome } from './support/sign-in.ts';
 
 describe('past medical histories', () => {
@@ -18,11 +19,7 @@ describe('past medical histories', () => {
   async function openList(page: Page): Promise<void> {
     await openProfileHome(page, h.appUrl);
     await at(page, 'profile-trainer-name').waitFor();
-    await page.evaluate(() => {
-      history.pushState({}, '', '/anamnesi-list');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await page.waitForURL(/\/anamnesi-list$/);
+    await openByAddress(page, '/anamnesi-list');
   }
 
   const rowTexts = (page: Page) => page.locator('app-anamnesi-list [data-test="anamnesi-list-date"]').allInnerTexts();

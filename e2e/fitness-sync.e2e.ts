@@ -31,16 +31,7 @@ describe('the health-store sync switches', () => {
     await page.locator('[data-test="profile-settings"]').first().click();
     await page.waitForURL(/\/settings$/);
     await page.locator('app-settings ion-content').waitFor();
-    const row = page.locator('app-settings [data-test="settings-fitness"]');
-    if ((await row.count()) > 0) {
-      await row.click();
-    } else {
-      // A branch without the settings menu's rows: the same page by its address, inside the app.
-      await page.evaluate(() => {
-        history.pushState({}, '', '/setting-fitness-sync');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
-    }
+    await page.locator('app-settings [data-test="settings-fitness"]').click();
     await page.waitForURL(/\/setting-fitness-sync$/);
     await toggle(page, 'fitness-sync-toggle').waitFor();
   }

@@ -3,21 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
+import { openByAddress } from './support/navigation.ts';
 import { openLogin, submitLogin } from './support/sign-in.ts';
-
-/** An in-app move, as a link would make: a reload would restart the app at the profile home. */
-async function moveTo(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function openMeasures(h: Harness, page: Page): Promise<void> {
   await openLogin(page, h.appUrl);
   await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
   await page.waitForURL(/\/tbs\/tabs\/tab3$/);
-  await moveTo(page, '/stats-misure');
+  await openByAddress(page, '/stats-misure');
   await page.locator('[data-test="misure-chest"] input').waitFor();
 }
 
