@@ -7,12 +7,13 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FitnessSyncButtonComponent } from './components/fitness/fitness-sync-button.component';
 import { FitnessComponent } from './components/fitness/fitness.component';
 import { LineChartComponent } from './components/line-chart/line-chart.component';
 import { ProgressPage } from './progress.page';
 
 @NgModule({
-  declarations: [ProgressPage, FitnessComponent, LineChartComponent],
+  declarations: [ProgressPage, FitnessComponent, FitnessSyncButtonComponent, LineChartComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: ProgressPage }]),
     TranslatePipe,
