@@ -64,9 +64,10 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
-      // navigator.onLine false, so the app's connectivity guard would refuse every request.
+      // navigator.onLine false, so the app's connectivity guard would refuse every request. Newer
+      // Chromium builds drop conditions that change nothing, so they carry a 1 ms latency.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 1, downloadThroughput: -1, uploadThroughput: -1 });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
