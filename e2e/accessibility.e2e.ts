@@ -23,7 +23,10 @@ interface Stop {
   close?(page: Page): Promise<void>;
 }
 
-const at = (page: Page, test: string) => page.locator(`[data-test="${test}"]`).first();
+const selectorOf = (test: string) => (/^[a-zA-Z_-]+$/.test(test) ? `[data-test="${test}"]` : test);
+
+/** Pages left behind stay in the document, hidden: only what shows counts. */
+const at = (page: Page, test: string) => page.locator(selectorOf(test)).filter({ visible: true }).first();
 const tap = (test: string) => (page: Page) => at(page, test).click();
 const address = (path: string) => (page: Page) => openByAddress(page, path);
 const tabBar = (tab: string) => (page: Page) => page.locator(`ion-tab-button[tab="${tab}"]`).first().click();
@@ -73,10 +76,10 @@ const STOPS: Stop[] = [
     },
     ready: 'profile-name',
   },
-  { name: '/profile', open: address('/profile'), ready: 'profile-name' },
-  { name: '/deal', open: tap('profile-deal-info'), ready: 'deal-title' },
+  { name: '/deal', open: async (page) => (await address('/tbs/tabs/tab3')(page), tap('profile-deal-info')(page)), ready: 'deal-title' },
   { name: '/memo', open: async (page) => (await address('/tbs/tabs/tab3')(page), tap('profile-memo')(page)), ready: 'memo-title' },
   { name: '/profile-pt', open: async (page) => (await address('/tbs/tabs/tab3')(page), tap('profile-trainer')(page)), ready: 'pt-name' },
+  { name: '/profile', open: address('/profile'), ready: 'profile-settings' },
   { name: '/profile-edit', open: address('/profile-edit'), ready: 'profile-edit-submit' },
   { name: '/settings', open: address('/settings'), ready: 'settings-account' },
   {
@@ -131,7 +134,7 @@ const STOPS: Stop[] = [
   { name: '/tbs/tabs/tab4/playlist-tab1', open: address('/tbs/tabs/tab4/playlist-tab1'), ready: 'video-card' },
   { name: '/playlist', open: tap('video-card'), ready: 'video-name' },
   { name: '/tbs/tabs/tab4/playlist-tab2', open: address('/tbs/tabs/tab4/playlist-tab2'), ready: 'unlock-code' },
-  { name: '/after/tabs/tab3', open: address('/after/tabs/tab3'), ready: 'profile-name' },
+  { name: '/after/tabs/tab3', open: address('/after/tabs/tab3'), ready: 'profile-settings' },
   { name: '/tbs/tabs/tab2/workout-tab1', open: address('/tbs/tabs/tab2/workout-tab1'), ready: 'plan-card-title' },
   { name: '/pt-note', open: tap('card-note'), ready: 'pt-note-text' },
   { name: '/tbs/tabs/tab2/workout-tab2', open: address('/tbs/tabs/tab2/workout-tab2'), ready: 'history-name' },
@@ -143,7 +146,7 @@ const STOPS: Stop[] = [
   { name: '/tbs/tabs/tab2/workout-tab3', open: address('/tbs/tabs/tab2/workout-tab3'), ready: 'archive-card' },
   { name: '/tbs/tabs/tab2/workout-tab4', open: address('/tbs/tabs/tab2/workout-tab4'), ready: 'unlock-code' },
   { name: '/workout-archive', open: address('/workout-archive'), ready: 'archive-card' },
-  { name: '/workout-completed', open: address('/workout-completed'), ready: 'history-name' },
+  { name: '/workout-completed', open: address('/workout-completed'), ready: 'history-load-more' },
   { name: '/equipment', open: address('/equipment'), ready: 'equipment-send' },
   {
     name: '/workout-page',
@@ -168,7 +171,7 @@ const STOPS: Stop[] = [
       await tap('workout-start')(page);
     },
     ready: 'past-values-last',
-    close: tap('past-values-close'),
+    close: tap('past-values-last'),
   },
   { name: '/workout-page playing', open: async () => undefined, ready: 'workout-clock-button' },
   { name: '/workout-page + note', open: tap('workout-note'), ready: 'edit-note-text', close: tap('edit-note-close') },
@@ -199,15 +202,21 @@ interface Finding {
   targets: string[];
 }
 
-const selectorOf = (ready: string) => (/^[a-zA-Z_-]+$/.test(ready) ? `[data-test="${ready}"]` : ready);
-
 /** The screen is in when its content shows and nothing is still moving or loading. */
 async function settled(page: Page, ready: string): Promise<void> {
-  await page.locator(selectorOf(ready)).first().waitFor({ state: "visible", timeout: 8000 });
-  await page.waitForFunction(() => {
-    if (document.querySelector('ion-loading')) return false;
-    return document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
-  });
+  await at(page, ready).waitFor({ timeout: 8000 });
+  // Still for a few frames running: an overlay's entrance can start just after its content shows.
+  await page.evaluate(() => ((window as unknown as { quietFrames: number }).quietFrames = 0));
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { quietFrames: number };
+      const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      w.quietFrames = moving || document.querySelector('ion-loading') ? 0 : w.quietFrames + 1;
+      return w.quietFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 async function audit(page: Page): Promise<Finding[]> {
@@ -252,7 +261,7 @@ describe('every screen for a screen reader and in its colours', () => {
       for (const f of await audit(page)) found.push(`${stop.name}: ${f.id} (${f.impact}) ${f.help}\n    ${f.targets.join('\n    ')}`);
       if (stop.close) {
         await stop.close(page);
-        await page.locator(selectorOf(stop.ready)).first().waitFor({ state: 'hidden' });
+        await page.waitForFunction((s) => ![...document.querySelectorAll(s)].some((e) => (e as HTMLElement).checkVisibility()), selectorOf(stop.ready));
       }
     }
     assert.deepEqual(found, []);

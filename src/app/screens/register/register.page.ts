@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
-import { TermsReadPage } from '../terms-read/terms-read.page';
+import { TERMS_READ_DIALOG_NAME, TermsReadPage } from '../terms-read/terms-read.page';
 
 const SPINNER_RESET_MS = 500;
 
@@ -91,7 +91,7 @@ export class RegisterPage implements OnDestroy {
   }
 
   async openModalTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsReadPage });
+    const modal = await this.modalController.create({ component: TermsReadPage, htmlAttributes: { 'aria-label': TERMS_READ_DIALOG_NAME } });
     await modal.present();
   }
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
 import { CustomerTerms } from '../../services/account/auth.models';
 import { RegisterService } from '../../services/register/register.service';
-import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
+import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
 /** The acceptance always stores all three consents; the boxes only decide whether it can be sent. */
 export const ACCEPTED_TERMS: CustomerTerms = { terms: true, gdpr: true, pt_data_share: true };
@@ -39,7 +39,7 @@ export class TermsPage implements OnInit {
   }
 
   goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present());
+    void this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present());
   }
 
   async goToHome(): Promise<void> {
