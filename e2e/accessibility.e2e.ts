@@ -253,9 +253,9 @@ describe('every screen for a screen reader and in its colours', () => {
       try {
         await stop.open(page);
         await settled(page, stop.ready);
-      } catch (e) {
-        await page.screenshot({ path: `/tmp/i47-${stop.name.replace(/\W+/g, '_')}.png` });
-        found.push(`${stop.name}: could not open: ${String(e).slice(0, 300)}`);
+      } catch (error) {
+        // The next stops start from this one, so later reports may follow from it.
+        found.push(`${stop.name}: did not open: ${String(error).slice(0, 300)}`);
         continue;
       }
       for (const f of await audit(page)) found.push(`${stop.name}: ${f.id} (${f.impact}) ${f.help}\n    ${f.targets.join('\n    ')}`);
