@@ -67,7 +67,14 @@ export async function startHarness(): Promise<Harness> {
       // navigator.onLine false, so the app's connectivity guard would refuse every request. Newer
       // Chromium builds drop conditions that change nothing, so they carry a 1 ms latency.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 1, downloadThroughput: -1, uploadThroughput: -1 });
+      const reportOnline = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 1, downloadThroughput: -1, uploadThroughput: -1 });
+      await reportOnline();
+      // Back online, the browser would report the namespace's own state again.
+      const setOffline = context.setOffline.bind(context);
+      context.setOffline = async (offline: boolean) => {
+        await setOffline(offline);
+        if (!offline) await reportOnline();
+      };
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
