@@ -190,7 +190,7 @@ const STOPS: Stop[] = [
 
 /** Every path segment the route tables declare. */
 function declaredPaths(): string[] {
-  const files = readdirSync('src/app', { recursive: true, encoding: 'utf8' }).filter((f) => /(^|\/)app\.routes\.ts$|\.routes\.ts$/.test(f));
+  const files = readdirSync('src/app', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.routes.ts'));
   const paths = files.flatMap((f) => [...readFileSync(join('src/app', f), 'utf8').matchAll(/path: '([^']*)'/g)].map((m) => m[1]!));
   return [...new Set(paths)].filter((p) => p !== '');
 }
