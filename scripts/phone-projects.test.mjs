@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ANDROID = join(ROOT, 'android');
 const ANDROID_MAIN = join(ANDROID, 'app/src/main');
 const IOS_APP = join(ROOT, 'ios/App/App');
@@ -40,7 +41,7 @@ function stringsFile(path) {
   return Object.fromEntries([...read(path).matchAll(/^"([^"]+)"\s*=\s*"((?:[^"\\]|\\.)*)";$/gm)].map(([, k, v]) => [k, v]));
 }
 
-/** Width, height and colour type from a PNG header. */
+/** Width, height and whether there is an alpha channel, from a PNG header. */
 function pngHeader(path) {
   const bytes = readFileSync(path);
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha: (bytes[25] & 4) !== 0 };
@@ -113,17 +114,18 @@ describe('Android manifest', () => {
         elements(m, 'activity-alias').some(
           (a) =>
             a.getAttribute('android:permission') === 'android.permission.START_VIEW_PERMISSION_USAGE' &&
-            intentFilterWith(a, ['android.intent.action.VIEW_PERMISSION_USAGE'], ['android.intent.category.HEALTH_PERMISSIONS']),
+            intentFilterWith(
+              a,
+              ['android.intent.action.VIEW_PERMISSION_USAGE'],
+              ['android.intent.category.HEALTH_PERMISSIONS'],
+            ),
         ),
     ],
     [
       'visibility of the health store app',
-      (m) => elements(m, 'queries').some((q) => elements(q, 'package').some((p) => p.getAttribute('android:name') === 'com.google.android.apps.healthdata')),
+      (m) => elements(m, 'queries').some((q) => hasChild(q, 'package', 'com.google.android.apps.healthdata')),
     ],
-    [
-      'visibility of the camera app',
-      (m) => queriesIntent(m, 'android.media.action.IMAGE_CAPTURE'),
-    ],
+    ['visibility of the camera app', (m) => queriesIntent(m, 'android.media.action.IMAGE_CAPTURE')],
     [
       'the push message receiver',
       (m) => elements(m, 'service').some((s) => intentFilterWith(s, ['com.google.firebase.MESSAGING_EVENT'])),
@@ -212,6 +214,15 @@ describe('iOS project', () => {
     assert.match(delegate, /capacitorDidRegisterForRemoteNotifications/);
     assert.match(delegate, /capacitorDidFailToRegisterForRemoteNotifications/);
     assert.match(pbxproj, /GoogleService-Info\.plist/);
+  });
+
+  it('declares the reason for the key-value store in the bundled privacy manifest', () => {
+    const manifest = plist.parse(read(join(IOS_APP, 'PrivacyInfo.xcprivacy')));
+    const userDefaults = manifest.NSPrivacyAccessedAPITypes?.find(
+      (entry) => entry.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults',
+    );
+    assert.ok(userDefaults?.NSPrivacyAccessedAPITypeReasons?.includes('CA92.1'), 'UserDefaults reason CA92.1');
+    assert.match(pbxproj, /\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });
 
   it('takes its id and name from the Capacitor configuration', () => {
