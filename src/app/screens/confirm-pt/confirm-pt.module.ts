@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfirmPtPage } from './confirm-pt.page';
 
 @NgModule({
@@ -21,5 +22,6 @@ import { ConfirmPtPage } from './confirm-pt.page';
     IonIcon,
     IonContent,
   ],
+  providers: [ModalController],
 })
 export class ConfirmPtPageModule {}
