@@ -64,9 +64,20 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
-      // navigator.onLine false, so the app's connectivity guard would refuse every request.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      // navigator.onLine false, so the app's connectivity guard would refuse every request; an
+      // emulated online state no longer holds there. The phone's pages read the state the test
+      // set with context.setOffline instead, and hear it change as a phone's browser would.
+      // (Scripts as text: the test runner's compiler would add helpers the page does not have.)
+      await context.addInitScript(
+        "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return globalThis.__phoneOnline ?? true; } });",
+      );
+      const setOffline = context.setOffline.bind(context);
+      context.setOffline = async (offline: boolean) => {
+        await setOffline(offline);
+        const state = `globalThis.__phoneOnline = ${!offline};`;
+        await context.addInitScript(state);
+        for (const open of context.pages()) await open.evaluate(`${state} dispatchEvent(new Event('${offline ? 'offline' : 'online'}'));`);
+      };
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
