@@ -13,9 +13,11 @@ import { openLogin, submitLogin } from '../e2e/support/sign-in.ts';
 
 const MINUTE_MS = 60_000;
 const SESSION_MS = 60 * MINUTE_MS;
-/** How long the athlete takes over one set, and over one exercise of a superset round. */
+/** How long the athlete takes over one set, and over one exercise of a round. */
 const SET_MS = 100_000;
-const SUPERSET_EXERCISE_MS = 45_000;
+const EXERCISE_MS = 45_000;
+/** Real time a tick is given to open its rest or the slide player before it counts as opening nothing. */
+const OPENING_MS = 2000;
 const BACKGROUND_MS = 3 * MINUTE_MS;
 /** Sets (counted over the normal blocks) during which the app goes to the background, and rests during which it does. */
 const BACKGROUND_IN_SET = new Set([2, 6]);
@@ -32,6 +34,8 @@ interface Sample {
   minute: number;
   heapMb: number;
   nodes: number;
+  /** Elements in the document; the nodes beyond them are detached ones still held. */
+  elements: number;
   listeners: number;
 }
 
@@ -113,6 +117,7 @@ class Session {
       minute: this.minute,
       heapMb: heap.usedSize / 1e6,
       nodes: metrics.get('Nodes') ?? NaN,
+      elements: await this.page.evaluate(() => document.getElementsByTagName('*').length),
       listeners: metrics.get('JSEventListeners') ?? NaN,
     });
   }
@@ -149,10 +154,8 @@ async function toBackgroundAndBack(page: Page, session: Session): Promise<void> 
   await setVisibility(page, 'visible');
 }
 
-/** The rest popup after a tick: left to count down to its end, the app perhaps sent away meanwhile. */
-async function sitOutRest(page: Page, session: Session, background: boolean): Promise<void> {
-  const popup = page.locator('[data-test="rest-popup"]');
-  if (!(await attached(popup))) return;
+/** The rest popup counts down to its end, the app perhaps sent away meanwhile. */
+async function sitOutRest(page: Page, session: Session, popup: Locator, background: boolean): Promise<void> {
   session.phase = 'rest';
   if (background) {
     await session.advance(20_000);
@@ -161,47 +164,55 @@ async function sitOutRest(page: Page, session: Session, background: boolean): Pr
   await session.until(async () => !(await attached(popup)));
 }
 
-async function playNormalBlock(page: Page, session: Session, block: Locator, setCount: { n: number }): Promise<void> {
+/** The slide player: Done on every exercise card, its rests run out, the closing card closes it. */
+async function playInSlidePlayer(session: Session, overlay: Locator): Promise<void> {
+  session.phase = 'player';
+  for (let steps = 0; await attached(overlay); steps++) {
+    if (steps > MAX_STEPS) throw new Error('the slide player did not close');
+    const done = overlay.locator('swiper-slide.swiper-slide-active [data-test="circuit-done"]');
+    if (await done.isVisible()) {
+      await session.advance(EXERCISE_MS);
+      await done.click();
+    } else {
+      await session.advance(STEP_MS);
+    }
+  }
+}
+
+/** What a tick opened, if anything: a set without a rest opens nothing. */
+async function openedByTick(page: Page): Promise<{ popup?: Locator; overlay?: Locator }> {
+  const popup = page.locator('[data-test="rest-popup"]');
+  const overlay = page.locator('[data-test="circuit-overlay"]');
+  const deadline = Date.now() + OPENING_MS;
+  while (Date.now() < deadline) {
+    if (await attached(popup)) return { popup };
+    if (await attached(overlay)) return { overlay };
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return {};
+}
+
+/** Set by set: the athlete works, types what was done, ticks the set and sits out what the tick opened. */
+async function playBlock(page: Page, session: Session, block: Locator, setCount: { n: number }): Promise<void> {
   const ticks = block.locator('[data-test="entry-tick"]');
   const reps = block.locator('[data-test="entry-reps"] input');
   const total = await ticks.count();
+  const perTick = (await block.locator('[data-test="round"]').count()) > 0 ? EXERCISE_MS : SET_MS;
   for (let i = 0; i < total; i++) {
     const set = setCount.n++;
     session.phase = 'set';
     if (BACKGROUND_IN_SET.has(set)) {
-      await session.advance(SET_MS / 2);
+      await session.advance(perTick / 2);
       await toBackgroundAndBack(page, session);
-      await session.advance(SET_MS / 2);
+      await session.advance(perTick / 2);
     } else {
-      await session.advance(SET_MS);
+      await session.advance(perTick);
     }
-    // The athlete types what was done, then ticks the set.
-    if (await reps.nth(i).isEditable()) await reps.nth(i).fill(String(8 + (i % 3)));
+    if (i < (await reps.count()) && (await reps.nth(i).isEditable())) await reps.nth(i).fill(String(8 + (i % 3)));
     await ticks.nth(i).click();
-    await sitOutRest(page, session, BACKGROUND_IN_REST.has(set));
-  }
-}
-
-/** Each round plays in the slide player: Done on every exercise, its rest runs out, the closing card closes it. */
-async function playSupersetBlock(page: Page, session: Session, block: Locator): Promise<void> {
-  const ticks = block.locator('[data-test="entry-tick"]');
-  const overlay = page.locator('[data-test="circuit-overlay"]');
-  const total = await ticks.count();
-  for (let i = 0; i < total; i++) {
-    session.phase = 'set';
-    await session.advance(SET_MS / 4);
-    await ticks.nth(i).click();
-    await session.until(() => attached(overlay), 'player');
-    for (let steps = 0; await attached(overlay); steps++) {
-      if (steps > MAX_STEPS) throw new Error('the slide player did not close');
-      const done = overlay.locator('swiper-slide.swiper-slide-active [data-test="circuit-done"]');
-      if (await done.isVisible()) {
-        await session.advance(SUPERSET_EXERCISE_MS, 'player');
-        await done.click();
-      } else {
-        await session.advance(STEP_MS, 'player');
-      }
-    }
+    const opened = await openedByTick(page);
+    if (opened.popup) await sitOutRest(page, session, opened.popup, BACKGROUND_IN_REST.has(set));
+    if (opened.overlay) await playInSlidePlayer(session, opened.overlay);
   }
 }
 
@@ -215,9 +226,10 @@ const median = (values: number[]) => {
 
 function report(session: Session): void {
   console.log('after a forced garbage collection:');
-  console.log(`  ${'when'.padEnd(18)} ${'minute'.padStart(6)} ${'JS heap'.padStart(10)} ${'DOM nodes'.padStart(10)} ${'listeners'.padStart(10)}`);
+  console.log(`  ${'when'.padEnd(18)} ${'minute'.padStart(6)} ${'JS heap'.padStart(10)} ${'DOM nodes'.padStart(10)} ${'elements'.padStart(10)} ${'listeners'.padStart(10)}`);
   for (const s of session.samples) {
-    console.log(`  ${s.label.padEnd(18)} ${String(s.minute).padStart(6)} ${mb(s.heapMb).padStart(10)} ${String(s.nodes).padStart(10)} ${String(s.listeners).padStart(10)}`);
+    const cells = [mb(s.heapMb), s.nodes, s.elements, s.listeners].map((v) => String(v).padStart(10)).join(' ');
+    console.log(`  ${s.label.padEnd(18)} ${String(s.minute).padStart(6)} ${cells}`);
   }
   const first = session.samples.find((s) => s.label === 'after first block')!;
   const last = session.samples[session.samples.length - 1];
@@ -259,10 +271,7 @@ async function main(): Promise<void> {
     const setCount = { n: 0 };
     const blockCount = await blocks.count();
     for (let b = 0; b < blockCount; b++) {
-      const block = blocks.nth(b);
-      const superset = (await block.locator('[data-test="round"]').count()) > 0;
-      if (superset) await playSupersetBlock(page, session, block);
-      else await playNormalBlock(page, session, block, setCount);
+      await playBlock(page, session, blocks.nth(b), setCount);
       if (b === 0) await session.sample('after first block');
     }
     session.phase = 'idle';
