@@ -64,19 +64,17 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
-      // navigator.onLine false, so the app's connectivity guard would refuse every request; an
-      // emulated online state no longer holds there. The phone's pages read the state the test
-      // set with context.setOffline instead, and hear it change as a phone's browser would.
-      // (Scripts as text: the test runner's compiler would add helpers the page does not have.)
-      await context.addInitScript(
-        "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return globalThis.__phoneOnline ?? true; } });",
-      );
+      // navigator.onLine false, so the app's connectivity guard would refuse every request.
+      // Conditions without any throttling only clear the emulation, which leaves the real offline state,
+      // so the online state is held by a throughput too high to slow anything. Going back online after
+      // setOffline(true) takes the same conditions again.
+      const cdp = await context.newCDPSession(page);
+      const online = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 1e9, uploadThroughput: 1e9 });
+      await online();
       const setOffline = context.setOffline.bind(context);
       context.setOffline = async (offline: boolean) => {
         await setOffline(offline);
-        const state = `globalThis.__phoneOnline = ${!offline};`;
-        await context.addInitScript(state);
-        for (const open of context.pages()) await open.evaluate(`${state} dispatchEvent(new Event('${offline ? 'offline' : 'online'}'));`);
+        if (!offline) await online();
       };
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
