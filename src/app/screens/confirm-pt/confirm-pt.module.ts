@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfirmPtPage } from './confirm-pt.page';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -23,5 +24,6 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonIcon,
     IonContent,
   ],
+  providers: [ModalController],
 })
 export class ConfirmPtPageModule {}

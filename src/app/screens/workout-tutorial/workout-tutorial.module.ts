@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { SharedModule } from '../../services/view/shared.module';
 import { WorkoutTutorialPage } from './workout-tutorial.page';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +19,6 @@ import { TranslatePipe } from '@ngx-translate/core';
     RouterModule.forChild([{ path: '', component: WorkoutTutorialPage }]),
     TitleCasePipe,
     SharedModule,
-    PictureViewerModule,
     IonHeader,
     IonToolbar,
     IonButtons,
