@@ -56,7 +56,7 @@ export class RequirePtPage {
         console.log('REQUIRE_PT_OK => ', answer);
       } catch (error) {
         console.log('REQUIRE_PT_ERROR => ', error);
-        return;
+        return false;
       }
       this.validations_form.reset();
       await this.navCtrl.back();
