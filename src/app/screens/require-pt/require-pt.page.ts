@@ -61,6 +61,7 @@ export class RequirePtPage {
       this.validations_form.reset();
       await this.navCtrl.back();
       await this.messageBox.alert('Richiesta Inviata con successo');
+      return true;
     });
   }
 }
