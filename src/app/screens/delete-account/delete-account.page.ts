@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/account/auth.service';
 import { forgetSignedInAthlete } from '../../services/account/forget-signed-in-athlete';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -32,6 +33,8 @@ export class DeleteAccountPage {
   private readonly translate = inject(TranslateService);
 
   show = false;
+  // The overlay shows a frame or more after the tap; a second DELETE would answer "Wrong Password." over the success.
+  private readonly deleting = new SingleFlight();
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     actual_password: ['', Validators.required],
@@ -42,11 +45,15 @@ export class DeleteAccountPage {
   };
 
   async deleteAccount(): Promise<void> {
-    if (!this.validations_form.valid) return;
+    await this.deleting.run(() => this.sendDeletion());
+  }
+
+  private async sendDeletion(): Promise<boolean> {
+    if (!this.validations_form.valid) return false;
     if (this.globalService.customerId === undefined || this.globalService.customerId === null) {
       // Without the account's id the request would go to no account at all.
       await this.alerts.showError('DELETE_ACCOUNT_UNAVAILABLE');
-      return;
+      return false;
     }
     await this.loader.present();
     try {
@@ -54,12 +61,13 @@ export class DeleteAccountPage {
     } catch (error) {
       if ((error as { status?: number } | null)?.status === WRONG_PASSWORD) await this.presentErrorDelete();
       await this.loader.dismiss();
-      return;
+      return false;
     }
     this.show = true;
     // The next athlete on this phone must never act on the deleted account.
     forgetSignedInAthlete(this.globalService, this.profileService);
     await this.loader.dismiss();
+    return true;
   }
 
   presentErrorDelete(): Promise<void> {
