@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
 import { TermsReadPage } from '../terms-read/terms-read.page';
@@ -33,6 +34,9 @@ export class RegisterPage implements OnDestroy {
   code = '';
 
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Asks for the code, or moves on with it: one of them per tap. */
+  private readonly validating = new SingleFlight();
+  private readonly opening = new SingleFlight();
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.
@@ -64,25 +68,28 @@ export class RegisterPage implements OnDestroy {
     this.validationCode = '';
   }
 
-  async validate(text: string): Promise<void> {
-    this.loading = true;
-    if (this.pt) {
-      const state: ProfileCreateState = { invitation_code: this.validationCode };
-      await this.navCtrl.navigateForward('/profile-create', { state });
-      return;
-    }
-    try {
-      const answer = await this.registerService.validateCode(text);
-      this.pt = answer;
-      this.loading = false;
-      this.showError = false;
-      this.validationCode = text;
-    } catch (error) {
-      this.pt = undefined;
-      this.loading = false;
-      this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
-      this.showError = true;
-    }
+  validate(text: string): Promise<boolean> {
+    return this.validating.run(async () => {
+      this.loading = true;
+      if (this.pt) {
+        const state: ProfileCreateState = { invitation_code: this.validationCode };
+        return this.navCtrl.navigateForward('/profile-create', { state });
+      }
+      try {
+        const answer = await this.registerService.validateCode(text);
+        this.pt = answer;
+        this.loading = false;
+        this.showError = false;
+        this.validationCode = text;
+        return true;
+      } catch (error) {
+        this.pt = undefined;
+        this.loading = false;
+        this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
+        this.showError = true;
+        return false;
+      }
+    });
   }
 
   /** The trainer card's picture: the logo when there is one, else the trainer's own. */
@@ -90,8 +97,10 @@ export class RegisterPage implements OnDestroy {
     return this.pt?.pt_logo || this.pt?.pt_image || '';
   }
 
-  async openModalTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsReadPage });
-    await modal.present();
+  openModalTerms(): Promise<boolean> {
+    return this.opening.run(async () => {
+      const modal = await this.modalController.create({ component: TermsReadPage });
+      await modal.present();
+    });
   }
 }
