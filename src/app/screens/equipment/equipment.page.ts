@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -27,6 +28,8 @@ export class EquipmentPage implements OnInit {
     equipment: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(EQUIPMENT_MAX_LENGTH)] }),
   });
 
+  private readonly saving = new SingleFlight();
+
   get equipment(): FormControl<string> {
     return this.validations_form.controls.equipment;
   }
@@ -47,6 +50,10 @@ export class EquipmentPage implements OnInit {
   }
 
   async save(): Promise<void> {
+    await this.saving.run(() => this.store());
+  }
+
+  private async store(): Promise<boolean> {
     this.loaderService.present();
     try {
       await this.profileService.updateEquipment({ equipment: this.equipment.value });
@@ -54,10 +61,10 @@ export class EquipmentPage implements OnInit {
       console.log('ERROR_STORE_EQUIPMENT => ', error);
       await this.loaderService.dismiss();
       await this.errorAlert();
-      return;
+      return false;
     }
     await this.loaderService.dismiss();
-    await this.navCtrl.navigateRoot('/tbs/tabs/tab2');
+    return this.navCtrl.navigateRoot('/tbs/tabs/tab2');
   }
 
   errorAlert(): Promise<void> {

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
 import { CustomerTerms } from '../../services/account/auth.models';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { RegisterService } from '../../services/register/register.service';
 import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
@@ -26,6 +27,8 @@ export class TermsPage implements OnInit {
   isCheckedFirst = false;
   isCheckedSecond = false;
   isCheckedThird = false;
+  private readonly accepting = new SingleFlight();
+  private readonly opening = new SingleFlight();
 
   get allChecked(): boolean {
     return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;
@@ -38,17 +41,19 @@ export class TermsPage implements OnInit {
     );
   }
 
-  goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present());
+  goToPrivacyPolicy(): Promise<boolean> {
+    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present()));
   }
 
-  async goToHome(): Promise<void> {
-    try {
-      const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
-      console.log('Updated terms and conditions to ', answer);
-    } catch {
-      console.log('Error storing terms and conditions');
-    }
-    await this.navCtrl.navigateRoot('/profile-edit');
+  goToHome(): Promise<boolean> {
+    return this.accepting.run(async () => {
+      try {
+        const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
+        console.log('Updated terms and conditions to ', answer);
+      } catch {
+        console.log('Error storing terms and conditions');
+      }
+      await this.navCtrl.navigateRoot('/profile-edit');
+    });
   }
 }
