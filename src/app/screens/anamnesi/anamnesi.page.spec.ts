@@ -63,8 +63,6 @@ describe('AnamnesiPage', () => {
     (el(test) as HTMLElement).click();
     fixture.detectChanges();
   };
-  afterEach(() => vi.useRealTimers());
-
   const sentBody = () => saveAnamnesi.mock.calls.at(-1)![0] as Record<string, unknown>;
 
   it('starts on step 1 with an enabled footer, today as the last day, and the 29 controls in order', () => {

@@ -162,8 +162,6 @@ describe('ProgressPage', () => {
   });
 
   describe('targets', () => {
-    afterEach(() => vi.useRealTimers());
-
     it('an account switched off shows the alert and opens nothing', async () => {
       terms.mockResolvedValue({ is_active: false });
       await page.goToStatsMisure();

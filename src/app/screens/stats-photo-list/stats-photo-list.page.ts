@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
 import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries } from '../../services/stats/photo-gallery';
@@ -29,6 +30,9 @@ export class StatsPhotoListPage implements OnDestroy {
   readonly strips = GALLERY_STRIPS;
   phArray: GalleryEntry[] = [];
   more_2 = false;
+  private readonly asking = new SingleFlight();
+  // An alert button tapped twice while the alert closes runs its handler twice.
+  private readonly deleting = new SingleFlight();
   readonly routerEvents$: Subscription;
   private readonly refresh$: Subscription;
 
@@ -73,26 +77,29 @@ export class StatsPhotoListPage implements OnDestroy {
     void this.pictureViewer.open(this.cellPicture(entry, strip), { highRes: full, fallback: full });
   }
 
-  async presentAlertDeletePhoto(entry: GalleryEntry, view: PhotoView): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('ALERT'),
-      message: this.translate.instant('CONFIRM_DELETE_TEXT'),
-      buttons: [
-        { text: this.translate.instant('ANNULLA'), role: 'cancel' },
-        { text: this.translate.instant('CONFERMA'), handler: () => void this.deletePhoto(entry, view) },
-      ],
+  presentAlertDeletePhoto(entry: GalleryEntry, view: PhotoView): Promise<boolean> {
+    return this.asking.run(async () => {
+      const alert = await this.alertController.create({
+        header: this.translate.instant('ALERT'),
+        message: this.translate.instant('CONFIRM_DELETE_TEXT'),
+        buttons: [
+          { text: this.translate.instant('ANNULLA'), role: 'cancel' },
+          { text: this.translate.instant('CONFERMA'), handler: () => void this.deleting.run(() => this.deletePhoto(entry, view)) },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
-  private async deletePhoto(entry: GalleryEntry, view: PhotoView): Promise<void> {
+  private async deletePhoto(entry: GalleryEntry, view: PhotoView): Promise<boolean> {
     try {
       await this.statsService.deletePhotoProgress(entry, view);
     } catch (error) {
       console.log('ERROR DELETE PHOTO => ', (error as { status?: number })?.status);
-      return;
+      return false;
     }
     // The whole upload leaves every strip until the next load.
     this.phArray = this.phArray.filter((e) => e.id !== entry.id);
+    return true;
   }
 }
