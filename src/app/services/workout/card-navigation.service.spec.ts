@@ -66,8 +66,10 @@ describe('CardNavigationService', () => {
   });
 
   it('the equipment page passes the gate too, with no state', async () => {
+    useTapClock();
     await service.goToEquipment();
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/equipment');
+    afterDoubleTap();
     terms.mockResolvedValue({ is_active: false });
     await service.goToEquipment();
     expect(navigateForward).toHaveBeenCalledOnce();
