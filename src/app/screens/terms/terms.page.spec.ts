@@ -55,6 +55,12 @@ describe('TermsPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/profile-edit');
   });
 
+  it('a double tap on CONTINUA stores the consents once and goes on once', async () => {
+    await Promise.all([page.goToHome(), page.goToHome()]);
+    expect(setTerms).toHaveBeenCalledOnce();
+    expect(navigateRoot).toHaveBeenCalledOnce();
+  });
+
   it('a failed store still goes to /profile-edit at root', async () => {
     setTerms.mockRejectedValue(new Error('500'));
     await page.goToHome();
