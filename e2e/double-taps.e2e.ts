@@ -55,7 +55,6 @@ describe('an athlete who double-taps', () => {
     assert.equal(history.sent(), 0, 'a tap that moved a step sent nothing');
 
     await at(page, 'anamnesi-supply').locator('textarea').fill('Three meals');
-    await page.clock.runFor(DOUBLE_TAP_MS);
     await at(page, 'anamnesi-footer').dblclick();
     await page.locator('ion-loading').waitFor();
     history.release();

@@ -197,6 +197,17 @@ describe('AnamnesiPage', () => {
     expect(saveAnamnesi).toHaveBeenCalledTimes(1);
   });
 
+  it('an entry typed after a step move lets the next tap send at once', async () => {
+    useTapClock();
+    open();
+    tap('anamnesi-step-2');
+    tap('anamnesi-footer');
+    type('anamnesi-supply', 'rice');
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(saveAnamnesi).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['answers late', () => new Promise(() => undefined)],
     ['answers at once', () => Promise.resolve({ id: 1 })],

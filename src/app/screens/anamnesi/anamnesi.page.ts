@@ -91,6 +91,8 @@ export class AnamnesiPage implements OnInit, OnDestroy {
     this.textChanges = merge(...ANAMNESI_FREE_TEXTS.map((name) => this.validations_form.controls[name].valueChanges)).subscribe(
       (event) => this.Change(event),
     );
+    // An entry typed after a step move: the next footer tap is the athlete's own, not the move's second tap.
+    this.textChanges.add(this.validations_form.valueChanges.subscribe(() => this.footer.release()));
   }
 
   ngOnDestroy(): void {

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 import { RegisterService } from '../../services/register/register.service';
 import { TrainerSummary } from '../../services/register/register.models';
 import { OnlyIntegerDirective } from './only-integer.directive';
@@ -97,9 +96,7 @@ describe('RegisterPage', () => {
     [
       'navigating',
       async (p) => {
-        useTapClock();
         await found(p);
-        afterDoubleTap();
         await p.validate('246810');
       },
       { card: true, error: null, spinner: true, button: 'CONTINUE', enabled: true },
@@ -130,20 +127,21 @@ describe('RegisterPage', () => {
   });
 
   it('"Proceed" hands over the accepted code, never an edited one', async () => {
-    useTapClock();
     await found(page);
     page.code = '999999'; // the input's text, changed without an input event
-    afterDoubleTap();
     await page.validate(page.code);
     expect(navigateForward).toHaveBeenCalledWith('/profile-create', { state: { invitation_code: '246810' } });
     expect(validateCode).toHaveBeenCalledTimes(1);
   });
 
-  it('a double tap on validate asks once and shows the trainer, without moving on', async () => {
-    validateCode.mockReturnValue(answer(sara));
+  it('a double tap while the code is being checked asks once and shows the trainer, without moving on', async () => {
+    let accept!: (pt: TrainerSummary) => void;
+    validateCode.mockReturnValue(new Promise<TrainerSummary>((resolve) => (accept = resolve)));
     type('246810');
-    await Promise.all([page.validate('246810'), page.validate('246810')]);
-    await page.validate('246810');
+    const first = page.validate('246810');
+    expect(await page.validate('246810')).toBe(false);
+    accept(sara);
+    await first;
     expect(validateCode).toHaveBeenCalledTimes(1);
     expect(navigateForward).not.toHaveBeenCalled();
     expect(screen().card).toBe(true);

@@ -34,8 +34,8 @@ export class RegisterPage implements OnDestroy {
   code = '';
 
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Asks for the code, or moves on with it: one of them per tap. */
-  private readonly validating = new SingleFlight();
+  /** Asks for the code, or moves on with it: one of them per tap. Once the card shows, the next tap moves on. */
+  private readonly validating = new SingleFlight(0);
   private readonly opening = new SingleFlight();
 
   ionViewWillEnter(): void {

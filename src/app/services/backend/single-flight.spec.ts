@@ -47,5 +47,16 @@ describe('SingleFlight', () => {
       expect(await flight.run(second)).toBe(secondRuns);
       expect(second).toHaveBeenCalledTimes(secondRuns ? 1 : 0);
     });
+
+    it('runs at once after a success once released, but a running task stays alone', async () => {
+      const flight = new SingleFlight();
+      await flight.run(succeeds);
+      flight.release();
+      expect(await flight.run(succeeds)).toBe(true);
+      flight.release();
+      void flight.run(() => new Promise(() => undefined));
+      flight.release();
+      expect(await flight.run(succeeds)).toBe(false);
+    });
   });
 });

@@ -18,6 +18,11 @@ export class SingleFlight {
     return this.running || Date.now() < this.heldUntil;
   }
 
+  /** Ends the hold of the last success: the athlete did something else since, so the next start is a new tap. */
+  release(): void {
+    this.heldUntil = 0;
+  }
+
   /** Resolves true when the task ran, false when it was dropped. */
   async run(task: () => Promise<unknown>): Promise<boolean> {
     if (this.busy) return false;
