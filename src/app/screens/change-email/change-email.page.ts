@@ -3,10 +3,10 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/account/auth.service';
+import { emailChangeErrorKey } from '../../services/account/email-change-error-key';
 import { matchEmail } from '../../services/account/match-email';
 import { GlobalService } from '../../services/backend/global.service';
 import { SingleFlight } from '../../services/backend/single-flight';
-import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -25,7 +25,7 @@ export class ChangeEmailPage implements OnDestroy {
   readonly email = inject(GlobalService).email ?? '';
   show = false;
   showError = false;
-  /** The error line's text: offline is not an address in use. */
+  /** The error line's text: offline or a server failure is not an address in use. */
   errorKey = 'EMAIL_ALREADY_USED';
   private readonly changing = new SingleFlight();
   // Two pops would leave the account page as well.
@@ -55,7 +55,7 @@ export class ChangeEmailPage implements OnDestroy {
         return true;
       } catch (error) {
         console.log('change_email failed => ', (error as { status?: number })?.status);
-        this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'EMAIL_ALREADY_USED';
+        this.errorKey = emailChangeErrorKey(error);
         this.showError = true;
         return false;
       }

@@ -19,10 +19,14 @@ export class LogoutService {
   private readonly leaving = new SingleFlight();
 
   async logout(): Promise<void> {
-    await this.leaving.run(() => this.signOut());
+    await this.leaving.run(async () => {
+      await this.forgetAthlete();
+      await this.navCtrl.navigateRoot('/');
+    });
   }
 
-  private async signOut(): Promise<void> {
+  /** Everything the logout forgets on this device, without leaving the page (also after a deletion). */
+  async forgetAthlete(): Promise<void> {
     this.cookies.remove('apiToken');
     const stored = await this.storage.get('idToken').then(
       () => true,
@@ -35,6 +39,5 @@ export class LogoutService {
       await this.storage.remove('idToken').catch((error) => console.log('ERROR_REMOVE_TOKEN => ', error));
       await this.storage.clear().catch((error) => console.log('ERROR_CLEAR_STORAGE => ', error));
     }
-    await this.navCtrl.navigateRoot('/');
   }
 }
