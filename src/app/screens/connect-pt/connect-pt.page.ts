@@ -24,7 +24,8 @@ export class ConnectPtPage {
   code: string | undefined;
   readonly isPtFound = false;
   private readonly connecting = new SingleFlight();
-  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   constructor() {
     addIcons({ lockClosedOutline });

@@ -29,7 +29,8 @@ export class LoginPage {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly signingIn = new SingleFlight();
-  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     email: ['', emailValidators],

@@ -52,7 +52,8 @@ export class ProfileCreatePage implements OnInit {
   private readonly confirming = new SingleFlight();
   // The camera's own prompt covers the page until it answers; then a new tap is a new picture.
   private readonly picturing = new SingleFlight(0);
-  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(255)]],

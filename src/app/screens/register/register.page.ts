@@ -36,7 +36,8 @@ export class RegisterPage implements OnDestroy {
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
   /** Asks for the code, or moves on with it: one of them per tap. Once the card shows, the next tap moves on. */
   private readonly validating = new SingleFlight(0);
-  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.

@@ -33,6 +33,8 @@ export class SettingsPage {
   readonly privacyUrl = environment.legalDocuments.privacyPageUrl;
   /** A web page opens at once in a new window; the hold keeps a double tap to one window. */
   private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
 
   constructor() {
     addIcons({ bodyOutline, chevronForward, fitnessOutline, languageOutline, personOutline });
@@ -47,7 +49,7 @@ export class SettingsPage {
   }
 
   presentAlertConfirm(): Promise<boolean> {
-    return this.opening.run(async () => {
+    return this.asking.run(async () => {
       const alert = await this.alertController.create({
         message: this.translate.instant('LOGOUT_ALERT'),
         buttons: [

@@ -30,7 +30,8 @@ export class StatsPhotoListPage implements OnDestroy {
   readonly strips = GALLERY_STRIPS;
   phArray: GalleryEntry[] = [];
   more_2 = false;
-  private readonly asking = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
   // An alert button tapped twice while the alert closes runs its handler twice.
   private readonly deleting = new SingleFlight();
   readonly routerEvents$: Subscription;

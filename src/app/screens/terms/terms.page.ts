@@ -28,7 +28,8 @@ export class TermsPage implements OnInit {
   isCheckedSecond = false;
   isCheckedThird = false;
   private readonly accepting = new SingleFlight();
-  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   get allChecked(): boolean {
     return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;

@@ -38,6 +38,8 @@ export class WorkoutCompletedPage implements OnDestroy {
   readonly hasDuration = hasDuration;
   /** A row opens its report once: the stored workout is read once per tap. */
   private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
   private readonly deleting = new SingleFlight();
 
   private readonly shown = inject(Router)
@@ -79,7 +81,7 @@ export class WorkoutCompletedPage implements OnDestroy {
   }
 
   presentAlertConfirm(id: WorkoutId): Promise<boolean> {
-    return this.opening.run(async () => {
+    return this.asking.run(async () => {
       const alert = await this.alertController.create({
         message: this.translate.instant('DELETE_WORKOUT_ALERT'),
         buttons: [

@@ -26,7 +26,8 @@ export class FitnessComponent {
   private readonly translate = inject(TranslateService);
   /** Sync and Update share one upload: a double tap would send the health figures twice. */
   private readonly refreshing = new SingleFlight();
-  private readonly explaining = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly explaining = new SingleFlight(0);
 
   selectedActivityType: FitnessDataType = 'steps';
   selectedNutritionType: FitnessDataType = 'nutrition.protein';
