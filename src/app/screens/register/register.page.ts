@@ -34,8 +34,10 @@ export class RegisterPage implements OnDestroy {
   code = '';
 
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Asks for the code, or moves on with it: one of them per tap. Once the card shows, the next tap moves on. */
-  private readonly validating = new SingleFlight(0);
+  /** Counts the checks sent, so that only the latest one's answer ends the spinner. */
+  private checks = 0;
+  /** Asks for the code, or moves on with it: one of them per tap. An edit starts a new one, for the new code. */
+  private validating = new SingleFlight(0);
   // A dialog covers the page once shown; until then a second tap opens nothing.
   private readonly opening = new SingleFlight(0);
 
@@ -50,6 +52,7 @@ export class RegisterPage implements OnDestroy {
 
   onCodeInput(value: string | null | undefined): void {
     this.code = value ?? '';
+    this.validating = new SingleFlight(0);
     this.clear();
   }
 
@@ -76,14 +79,17 @@ export class RegisterPage implements OnDestroy {
         const state: ProfileCreateState = { invitation_code: this.validationCode };
         return this.navCtrl.navigateForward('/profile-create', { state });
       }
+      const check = ++this.checks;
       try {
         const answer = await this.registerService.validateCode(text);
+        if (this.isStale(text, check)) return false;
         this.pt = answer;
         this.loading = false;
         this.showError = false;
         this.validationCode = text;
         return true;
       } catch (error) {
+        if (this.isStale(text, check)) return false;
         this.pt = undefined;
         this.loading = false;
         this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
@@ -91,6 +97,13 @@ export class RegisterPage implements OnDestroy {
         return false;
       }
     });
+  }
+
+  /** An answer for a code no longer in the field shows nothing; the latest check still stops the spinner. */
+  private isStale(text: string, check: number): boolean {
+    if (text === this.code) return false;
+    if (check === this.checks) this.loading = false;
+    return true;
   }
 
   /** The trainer card's picture: the logo when there is one, else the trainer's own. */

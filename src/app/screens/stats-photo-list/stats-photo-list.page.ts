@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { SingleFlight } from '../../services/backend/single-flight';
 import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
-import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries } from '../../services/stats/photo-gallery';
+import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries, withoutView } from '../../services/stats/photo-gallery';
 import { PhotoView } from '../../services/stats/stats.models';
 import { StatsService } from '../../services/stats/stats.service';
 
@@ -32,8 +32,6 @@ export class StatsPhotoListPage implements OnDestroy {
   more_2 = false;
   // A dialog covers the page once shown; until then a second tap opens nothing.
   private readonly asking = new SingleFlight(0);
-  // An alert button tapped twice while the alert closes runs its handler twice.
-  private readonly deleting = new SingleFlight();
   readonly routerEvents$: Subscription;
   private readonly refresh$: Subscription;
 
@@ -80,12 +78,14 @@ export class StatsPhotoListPage implements OnDestroy {
 
   presentAlertDeletePhoto(entry: GalleryEntry, view: PhotoView): Promise<boolean> {
     return this.asking.run(async () => {
+      // Its button tapped twice while the alert closes would run the handler twice; other photos go on their own.
+      const deleting = new SingleFlight();
       const alert = await this.alertController.create({
         header: this.translate.instant('ALERT'),
         message: this.translate.instant('CONFIRM_DELETE_TEXT'),
         buttons: [
           { text: this.translate.instant('ANNULLA'), role: 'cancel' },
-          { text: this.translate.instant('CONFERMA'), handler: () => void this.deleting.run(() => this.deletePhoto(entry, view)) },
+          { text: this.translate.instant('CONFERMA'), handler: () => void deleting.run(() => this.deletePhoto(entry, view)) },
         ],
       });
       await alert.present();
@@ -99,8 +99,7 @@ export class StatsPhotoListPage implements OnDestroy {
       console.log('ERROR DELETE PHOTO => ', (error as { status?: number })?.status);
       return false;
     }
-    // The whole upload leaves every strip until the next load.
-    this.phArray = this.phArray.filter((e) => e.id !== entry.id);
+    this.phArray = withoutView(this.phArray, entry.id, view);
     return true;
   }
 }
