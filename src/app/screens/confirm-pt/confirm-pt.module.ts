@@ -8,10 +8,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConfirmPtPage } from './confirm-pt.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [ConfirmPtPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: ConfirmPtPage }]),
     IonHeader,
     IonToolbar,

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { SingleFlight } from '../../services/backend/single-flight';
 import { RegisterService } from '../../services/register/register.service';
-import { ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
-import { InvitePtPage } from '../invite-pt/invite-pt.page';
+import { CONFIRM_PT_DIALOG_NAME, ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
+import { INVITE_PT_DIALOG_NAME, InvitePtPage } from '../invite-pt/invite-pt.page';
 
 /** Links the trainer whose code the athlete received by e-mail. */
 @Component({
@@ -49,14 +49,14 @@ export class ConnectPtPage {
 
   connectPt(): Promise<boolean> {
     return this.opening.run(async () => {
-      const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' } });
+      const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' }, htmlAttributes: { 'aria-label': CONFIRM_PT_DIALOG_NAME } });
       await modal.present();
     });
   }
 
   invitePt(): Promise<boolean> {
     return this.opening.run(async () => {
-      const modal = await this.modalController.create({ component: InvitePtPage });
+      const modal = await this.modalController.create({ component: InvitePtPage, htmlAttributes: { 'aria-label': INVITE_PT_DIALOG_NAME } });
       await modal.present();
     });
   }

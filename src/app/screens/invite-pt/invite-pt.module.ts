@@ -12,10 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { InvitePtPage } from './invite-pt.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [InvitePtPage],
   imports: [
+    TranslatePipe,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: InvitePtPage }]),
     ValidationMessagesModule,

@@ -56,7 +56,10 @@ export class LoginPage {
 
   resetPasswordModal(): Promise<boolean> {
     return this.opening.run(async () => {
-      const modal = await this.modalController.create({ component: ForgotPasswordPage });
+      const modal = await this.modalController.create({
+        component: ForgotPasswordPage,
+        htmlAttributes: { 'aria-label': this.translate.instant('RECUPERA') },
+      });
       await modal.present();
     });
   }

@@ -9,10 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
 import { PrivacyPolicyReadPage } from './privacy-policy-read.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [PrivacyPolicyReadPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: PrivacyPolicyReadPage }]),
     LegalTextModule,
     IonHeader,

@@ -13,7 +13,7 @@ import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/p
 import { profileFormMessages } from '../../services/register/profile-form-messages';
 import { ProfileCreateForm, ProfileCreateState } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
-import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
+import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
 const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {
   'login-failed': 'LOGIN_ERROR2',
@@ -96,7 +96,7 @@ export class ProfileCreatePage implements OnInit {
   }
 
   goToPrivacyPolicy(): Promise<boolean> {
-    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present()));
+    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present()));
   }
 
   goToHome(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { isOfflineError } from '../../services/backend/connectivity.interceptor'
 import { SingleFlight } from '../../services/backend/single-flight';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
-import { TermsReadPage } from '../terms-read/terms-read.page';
+import { TERMS_READ_DIALOG_NAME, TermsReadPage } from '../terms-read/terms-read.page';
 
 const SPINNER_RESET_MS = 500;
 
@@ -113,7 +113,7 @@ export class RegisterPage implements OnDestroy {
 
   openModalTerms(): Promise<boolean> {
     return this.opening.run(async () => {
-      const modal = await this.modalController.create({ component: TermsReadPage });
+      const modal = await this.modalController.create({ component: TermsReadPage, htmlAttributes: { 'aria-label': TERMS_READ_DIALOG_NAME } });
       await modal.present();
     });
   }

@@ -52,6 +52,7 @@ export class SettingsPage {
     return this.asking.run(async () => {
       const alert = await this.alertController.create({
         message: this.translate.instant('LOGOUT_ALERT'),
+        htmlAttributes: { 'aria-label': this.translate.instant('LOGOUT_ALERT') },
         buttons: [
           { text: this.translate.instant('ANNULLA'), role: 'cancel', cssClass: 'secondary' },
           { text: this.translate.instant('ESCI'), handler: () => void this.logoutService.logout() },

@@ -7,7 +7,7 @@ import { isOfflineError } from '../../services/backend/connectivity.interceptor'
 import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
-import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
+import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
 /** The acceptance always stores all three consents; the boxes only decide whether it can be sent. */
 export const ACCEPTED_TERMS: CustomerTerms = { terms: true, gdpr: true, pt_data_share: true };
@@ -47,7 +47,7 @@ export class TermsPage implements OnInit {
   }
 
   goToPrivacyPolicy(): Promise<boolean> {
-    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present()));
+    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present()));
   }
 
   goToHome(): Promise<boolean> {

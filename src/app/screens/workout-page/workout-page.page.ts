@@ -262,6 +262,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     const modal = await this.modalController.create({
       component: WorkoutPastValuesComponent,
       componentProps: { workout: this.workout, pastWorkouts },
+      htmlAttributes: { 'aria-label': this.translate.instant('SELECT_A_PAST_WORKOUT') },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<ChosenPastWorkout | null>();
@@ -628,6 +629,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
       const modal = await this.modalController.create({
         component: EditNoteComponent,
         componentProps: { note: this.note },
+        htmlAttributes: { 'aria-label': this.translate.instant('NOTE') },
         cssClass: 'edit-note-modal',
       });
       this.showModalNote = true;

@@ -11,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { SharedModule } from '../../services/view/shared.module';
 import { WorkoutTutorialPage } from './workout-tutorial.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [WorkoutTutorialPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: WorkoutTutorialPage }]),
     TitleCasePipe,
     SharedModule,

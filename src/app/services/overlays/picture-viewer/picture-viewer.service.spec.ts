@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { PictureViewerComponent } from './picture-viewer.component';
 import { PictureViewerService } from './picture-viewer.service';
 
@@ -28,7 +29,7 @@ describe('PictureViewerService', () => {
       modals.push(modal);
       return modal;
     });
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }, provideTranslateService()] });
     viewer = TestBed.inject(PictureViewerService);
   });
 

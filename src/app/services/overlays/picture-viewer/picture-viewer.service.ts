@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { PictureViewerComponent } from './picture-viewer.component';
 
 /** Opens a picture full screen; the workout page's back button closes it through `close`. */
 @Injectable({ providedIn: 'root' })
 export class PictureViewerService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private modal: HTMLIonModalElement | null = null;
   private opening = false;
 
@@ -29,6 +31,7 @@ export class PictureViewerService {
           ...(more.fallback ? { fallback: more.fallback } : {}),
         },
         cssClass: 'picture-viewer-modal',
+        htmlAttributes: { 'aria-label': this.translate.instant('FOTO') },
       });
       this.modal = modal;
       void modal.onDidDismiss().then(() => {
