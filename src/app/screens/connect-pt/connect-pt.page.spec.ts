@@ -47,6 +47,14 @@ describe('ConnectPtPage', () => {
     expect(page.code).toBe('999');
   });
 
+  it('a double tap links once and opens one dialog', async () => {
+    await Promise.all([page.connect_PT(), page.connect_PT()]);
+    expect(linkPT).toHaveBeenCalledOnce();
+    expect(navigateRoot).toHaveBeenCalledOnce();
+    await Promise.all([page.invitePt(), page.invitePt()]);
+    expect(create).toHaveBeenCalledOnce();
+  });
+
   it('the found-trainer row stays hidden; connectPt opens the confirm dialog with Id "123456"', async () => {
     expect(page.isPtFound).toBe(false);
     await page.connectPt();

@@ -168,6 +168,12 @@ describe('ProfileCreatePage', () => {
       const [request] = camera.callsTo('getPhoto')[0] as [Record<string, unknown>];
       expect(request).toMatchObject({ quality: 60, width: 1000, saveToGallery: false, resultType: 'base64' });
     });
+
+    it('a double tap opens the camera once', async () => {
+      camera.next = ['QUJD', 'REVG'];
+      await Promise.all([page.takePicture(), page.takePicture()]);
+      expect(camera.callsTo('getPhoto')).toHaveLength(1);
+    });
   });
 
   describe('the submit', () => {
@@ -214,6 +220,21 @@ describe('ProfileCreatePage', () => {
       expect(registerUser).toHaveBeenCalledTimes(1);
       expect(loginUser).toHaveBeenCalledTimes(2);
       expect(navigateRoot).toHaveBeenCalledWith('/tbs/tabs/tab3');
+    });
+
+    it.each([
+      ['answers late', () => new Promise<void>(() => undefined), 0],
+      ['answers at once', () => Promise.resolve(), 1],
+    ])('a double tap on CONFERMA sends one registration when the back end %s', async (_case, answer, signIns) => {
+      registerUser.mockImplementation(answer);
+      void page.goToHome();
+      await settle();
+      await page.goToHome();
+      await settle();
+      expect(registerUser).toHaveBeenCalledTimes(1);
+      expect(loginUser).toHaveBeenCalledTimes(signIns);
+      expect(showText).not.toHaveBeenCalled();
+      expect(loader.present).toHaveBeenCalledTimes(1);
     });
 
     it('a trainer-only account: ALERT_PROFILE and nothing stored', async () => {

@@ -170,6 +170,21 @@ describe('ProfileEditPage', () => {
       expect(navigateRoot).toHaveBeenCalledWith('/tbs/tabs/tab3');
     });
 
+    it.each([
+      ['answer late', () => new Promise(() => undefined), 0],
+      ['answer at once', () => Promise.resolve({}), 1],
+    ])('a double tap on CONFERMA sends one update and one picture when the requests %s', async (_case, answer, pictures) => {
+      camera.next = ['QUJD'];
+      await page.takePicture();
+      updateProfile.mockImplementation(answer);
+      void page.updateProfile();
+      await new Promise((r) => setTimeout(r));
+      await page.updateProfile();
+      expect(updateProfile).toHaveBeenCalledTimes(1);
+      expect(updateImageProfile).toHaveBeenCalledTimes(pictures);
+      expect(navigateRoot).toHaveBeenCalledTimes(pictures);
+    });
+
     it('a fiscal code of 15 shows its message once touched and disables CONFERMA; the other entries stay', async () => {
       page.validations_form.controls.fc.setValue('A'.repeat(15));
       page.validations_form.controls.fc.markAsTouched();

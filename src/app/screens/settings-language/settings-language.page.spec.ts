@@ -70,6 +70,14 @@ describe('SettingsLanguagePage', () => {
     await vi.waitFor(() => expect(languages.selectedLanguage).toBe('nl'));
   });
 
+  it('two quick choices send the first and go back once', async () => {
+    const page = open();
+    await Promise.all([page.changed('es'), page.changed('nl')]);
+    await page.changed('en');
+    expect(post).toHaveBeenCalledExactlyOnceWith('update_language', expect.objectContaining({ language: 'es' }));
+    expect(back).toHaveBeenCalledOnce();
+  });
+
   it('an empty code goes straight back', async () => {
     const setLanguage = vi.spyOn(languages, 'setLanguage');
     await open().select('');

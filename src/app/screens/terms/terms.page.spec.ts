@@ -60,6 +60,12 @@ describe('TermsPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/profile-edit');
   });
 
+  it('a double tap on CONTINUA stores the consents once and goes on once', async () => {
+    await Promise.all([page.goToHome(), page.goToHome()]);
+    expect(setTerms).toHaveBeenCalledOnce();
+    expect(navigateRoot).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['a server error', new HttpErrorResponse({ status: 500 }), 'TERMINI_STORE_ERROR'],
     ['offline', new HttpErrorResponse({ status: 234 }), 'ERROR_CONNECTIVITY'],
