@@ -65,8 +65,10 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
       // navigator.onLine false, so the app's connectivity guard would refuse every request.
+      // Throughputs of -1 switch the emulation off in newer Chromium, and the real state shows again;
+      // 0 keeps it on, unthrottled.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0 });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
