@@ -68,7 +68,14 @@ export async function startHarness(): Promise<Harness> {
       // Throughputs of -1 switch the emulation off in newer Chromium, and the real state shows again;
       // 0 keeps it on, unthrottled.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0 });
+      const online = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0 });
+      await online();
+      // Playwright's own way back online sends -1 too, so the emulation is put back after it.
+      const setOffline = context.setOffline.bind(context);
+      context.setOffline = async (offline: boolean) => {
+        await setOffline(offline);
+        if (!offline) await online();
+      };
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
