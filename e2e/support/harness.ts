@@ -65,12 +65,12 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
       // navigator.onLine false, so the app's connectivity guard would refuse every request.
-      // Throughputs of -1 switch the emulation off in newer Chromium, and the real state shows again;
-      // 0 keeps it on, unthrottled.
+      // Conditions without any throttling only clear the emulation, which leaves the real offline state,
+      // so the online state is held by a throughput too high to slow anything. Going back online after
+      // setOffline(true) takes the same conditions again.
       const cdp = await context.newCDPSession(page);
-      const online = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0 });
+      const online = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 1e9, uploadThroughput: 1e9 });
       await online();
-      // Playwright's own way back online sends -1 too, so the emulation is put back after it.
       const setOffline = context.setOffline.bind(context);
       context.setOffline = async (offline: boolean) => {
         await setOffline(offline);

@@ -17,6 +17,8 @@ export class AuthService {
     return this.api.post<LoginResponse>('login', {
       email: data.email,
       password: data.password,
+      // Holds its place in the key order; the back-end client fills it in when sending.
+      rememberToken: '',
       app_version: data.app_version,
       os: data.os,
     });

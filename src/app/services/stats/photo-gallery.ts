@@ -38,3 +38,8 @@ export function galleryEntries(answer: unknown): { entries: GalleryEntry[]; more
 export function stripEntries(entries: GalleryEntry[], strip: GalleryStrip): GalleryEntry[] {
   return entries.filter((e) => (e[strip.thumb] ?? null) !== null || (e[strip.view] ?? null) !== null);
 }
+
+/** The entries after one view of one upload was deleted: that view leaves its strip, the upload's other views stay. */
+export function withoutView(entries: GalleryEntry[], id: PhotoProgressRecord['id'], view: PhotoView): GalleryEntry[] {
+  return entries.map((e) => (e.id === id ? { ...e, [view]: null, [`${view}_thumb`]: null } : e));
+}
