@@ -5,7 +5,9 @@ import dayjs from 'dayjs';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 env['TZ'] ||= 'America/New_York';
 
-// The suites share one date library; a test that switches its language must not change the next one's dates.
+// The suites share one date library; a test that switches its language must not change the next one's
+// dates, nor the tables a file builds while it loads (this runs before each file).
+dayjs.locale('en');
 beforeEach(() => {
   dayjs.locale('en');
 });
