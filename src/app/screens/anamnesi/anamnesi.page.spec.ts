@@ -245,6 +245,21 @@ describe('AnamnesiPage', () => {
     expect(el('anamnesi-drugs')).not.toBeNull();
   });
 
+  it('a male athlete: the period and pill rows are hidden, and the send still carries "" and false for them', async () => {
+    useTapClock();
+    open({ gender: 'male' });
+    tap('anamnesi-step-2');
+    expect(el('anamnesi-irregularPeriods')).toBeNull();
+    expect(el('anamnesi-contraceptivePill')).toBeNull();
+    type('anamnesi-postural', 'scoliosis');
+    tap('anamnesi-footer');
+    afterDoubleTap();
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(Object.keys(sentBody())).toHaveLength(30);
+    expect(sentBody()).toMatchObject({ postural: 'scoliosis', irregularPeriods: '', contraceptivePill: false });
+  });
+
   it('the date field stays empty until Done, shows DD/MM/YYYY, and Cancel keeps the earlier day', async () => {
     open();
     tap('anamnesi-step-2');
