@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NextPagesPreloading, PRELOAD_DELAY_MS, isNextPage, lastSegment } from './next-pages-preloading';
 
@@ -40,6 +40,16 @@ describe('NextPagesPreloading', () => {
       vi.advanceTimersByTime(1);
       expect(load).toHaveBeenCalledOnce();
       expect(done).toEqual([null, 'loaded']);
+    });
+
+    it('a page that cannot be fetched ends its preload quietly', () => {
+      const strategy = TestBed.inject(NextPagesPreloading);
+      const done: unknown[] = [];
+      const failed = vi.fn();
+      strategy.preload({ path: 'login' }, () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))).subscribe({ next: (v) => done.push(v), error: failed });
+      vi.advanceTimersByTime(PRELOAD_DELAY_MS);
+      expect(failed).not.toHaveBeenCalled();
+      expect(done).toEqual([null]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, of, switchMap, timer } from 'rxjs';
+import { Observable, catchError, of, switchMap, timer } from 'rxjs';
 
 /**
  * The pages an athlete most likely opens next, by the last path segment of the page on screen:
@@ -34,6 +34,8 @@ export class NextPagesPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!isNextPage(this.router.url, route)) return of(null);
-    return timer(PRELOAD_DELAY_MS).pipe(switchMap(() => load()));
+    // A page that cannot be fetched now (offline) loads when it is opened; a failed preload must not
+    // end the router's preloading for the rest of the session.
+    return timer(PRELOAD_DELAY_MS).pipe(switchMap(() => load().pipe(catchError(() => of(null)))));
   }
 }
