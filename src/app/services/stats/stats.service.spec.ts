@@ -50,7 +50,8 @@ describe('StatsService', () => {
     expect(req.request.headers.get('X-ApiKey')).toBe(environment.apiKey);
     if (inBody) expect(req.request.body.apiToken).toBe('tok-s');
     else expect(req.request.body).toBeNull();
-    const answer = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
+    const record = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
+    const answer = ['get_circumferences', 'get_weights', 'get_photoProgress'].includes(path) ? [record] : record;
     req.flush(answer);
     await expect(pending).resolves.toEqual(answer);
   });

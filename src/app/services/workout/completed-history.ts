@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { readRecords, withNumbers, withTexts } from '../backend/answer-reading';
 import { convertDate } from './card-start-date';
 import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
 
@@ -11,9 +12,17 @@ export interface DatedSummary extends CompletedWorkoutSummary {
 }
 
 /** The day written in `created_at` as the long date of the UI language; the zone part never moves it. */
-export function dayLabel(createdAt: string | null | undefined): string {
+export function dayLabel(createdAt: unknown): string {
   const day = createdAt ? convertDate(createdAt) : null;
   return day ? dayjs(day).format('LL') : '';
+}
+
+/** One item of a page as the list reads it; an item that is not a record is left out. */
+export function datedSummaries(data: unknown): DatedSummary[] {
+  return readRecords<CompletedWorkoutSummary>(data).map((item) => {
+    const summary = withNumbers(withTexts({ ...item }, ['created_at', 'workout_name']), ['total_time']);
+    return { ...summary, date: dayLabel(summary.created_at) };
+  });
 }
 
 /** Summaries by day label, in the order each label first occurs; rows keep their list order. */
@@ -106,7 +115,7 @@ export class CompletedHistory {
       return false;
     }
     if (page === 1) this.firstArrived = true;
-    const dated = data.map((summary) => ({ ...summary, date: dayLabel(summary?.created_at) }));
+    const dated = datedSummaries(data);
     this.workoutArray = [...this.workoutArray, ...dated];
     this.grouped = groupBy(this.workoutArray);
     this.days = [...this.grouped];
