@@ -116,7 +116,7 @@ describe('ProfileService', () => {
   it('asks for the app options with only "&" escaped in the app name', async () => {
     const pending = service.getAppOptions('Fit & Go Pro');
     http.expectOne(`${base}/app_options?app_name=Fit %26 Go Pro`).flush({ has_calendar: 1, has_healthkit: 0, has_vod: 1 });
-    await expect(pending).resolves.toEqual({ has_calendar: 1, has_healthkit: 0, has_vod: 1 });
+    await expect(pending).resolves.toEqual({ has_calendar: true, has_healthkit: false, has_vod: true });
   });
 
   it('resolves the equipment with its text alone and stores it as description', async () => {
