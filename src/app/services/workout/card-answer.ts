@@ -1,8 +1,11 @@
 import { readFlag, readNumber, readRecords, readText, withTexts } from '../backend/answer-reading';
 import { CardWorkout, TrainingCard } from './workout.models';
 
+/** The workouts that can be opened: those with an id. */
 function readWorkouts(value: unknown): CardWorkout[] {
-  return readRecords<CardWorkout>(value).map((workout) => ({ ...workout, name: readText(workout.name) ?? '' }));
+  return readRecords<CardWorkout>(value)
+    .filter((workout) => !!readText(workout.workout_id))
+    .map((workout) => ({ ...workout, name: readText(workout.name) ?? '' }));
 }
 
 /** One card as the card lists draw it; null when it holds neither a name nor a workout. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { readRecords, withNumbers, withTexts } from '../backend/answer-reading';
+import { readNumber, readRecords, readText } from '../backend/answer-reading';
 import { convertDate } from './card-start-date';
 import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
 
@@ -20,8 +20,9 @@ export function dayLabel(createdAt: unknown): string {
 /** One item of a page as the list reads it; an item that is not a record is left out. */
 export function datedSummaries(data: unknown): DatedSummary[] {
   return readRecords<CompletedWorkoutSummary>(data).map((item) => {
-    const summary = withNumbers(withTexts({ ...item }, ['created_at', 'workout_name']), ['total_time']);
-    return { ...summary, date: dayLabel(summary.created_at) };
+    const created_at = readText(item.created_at) ?? '';
+    const summary = { ...item, created_at, workout_name: readText(item.workout_name) ?? '', total_time: readNumber(item.total_time) };
+    return { ...summary, date: dayLabel(created_at) };
   });
 }
 
