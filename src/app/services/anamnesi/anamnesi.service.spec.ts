@@ -145,7 +145,17 @@ describe('readingDay', () => {
     ['yesterday', 'yesterday'],
     ['-', '-'],
     [7, 7],
-  ])('%j shows %j in any time zone', (value, shown) => {
+  ])('%j shows %j', (value, shown) => {
     expect(readingDay(value)).toBe(shown);
+  });
+
+  // Node reads TZ again whenever it is set.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  const zone = env['TZ'];
+  afterEach(() => (env['TZ'] = zone));
+
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('a reading day in UTC keeps its day in the time zone %s', (tz) => {
+    env['TZ'] = tz;
+    expect(['2025-01-08T00:00:00.000000Z', '2025-01-08T23:30:00Z'].map(readingDay)).toEqual(['08/01/2025', '08/01/2025']);
   });
 });
