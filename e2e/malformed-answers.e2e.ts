@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { API_CALLS, type ApiCall } from '../src/app/services/backend/api-calls.ts';
 import { startHarness, type Harness, type Phone } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
-import { PROFILE_HOME, signInDemoAthlete } from './support/sign-in.ts';
+import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
+import { PROFILE_HOME, signInDemoAthlete, submitLogin } from './support/sign-in.ts';
 
 /** The malformed forms a back end has been seen to answer with; each gets one phone. */
 const FORMS: [string, Record<string, unknown>][] = [
@@ -80,10 +81,21 @@ const PAGE_STEPS: Step[] = [
 /** On a second phone, whose lists came well formed: the pages opened by a tap on a list, and the answers to a tap. */
 const TAP_STEPS: Step[] = [
   {
-    name: 'signing in',
-    calls: [],
+    name: 'a sign-in answer',
+    calls: ['login'],
+    always: ['login'],
     async act(page, h) {
       await signInDemoAthlete(page, h.appUrl);
+      await page.waitForURL((url) => PROFILE_HOME.test(url.pathname) || url.pathname === '/login');
+    },
+  },
+  {
+    name: 'signing in',
+    calls: [],
+    async act(page) {
+      // A malformed answer that still held a token signed the athlete in.
+      if (PROFILE_HOME.test(new URL(page.url()).pathname)) return;
+      await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
       await page.waitForURL(PROFILE_HOME);
     },
   },
@@ -135,8 +147,17 @@ const TAP_STEPS: Step[] = [
       const form = page.locator('app-workout-unlock');
       const field = form.locator('[data-test="unlock-code"] input');
       await field.fill('');
-      await field.pressSequentially('482915');
+      // A group already joined: the demo back end adds no card, so the lists keep their layout.
+      await field.pressSequentially('135790');
       await form.locator('[data-test="unlock-submit"]').click();
+    },
+  },
+  {
+    name: 'switching the health-store sync',
+    calls: ['store_fitness_sync'],
+    async act(page) {
+      await openSettled(page, '/setting-fitness-sync');
+      await page.locator('[data-test="fitness-sync-toggle"]').click();
     },
   },
   {
@@ -166,13 +187,49 @@ async function openSettled(page: Page, path: string): Promise<void> {
 
 /** The fifth workout of the current cards, the one with a past execution. */
 async function openCardWorkout(page: Page): Promise<void> {
-  await openSettled(page, '/tbs/tabs/tab2/workout-tab1');
-  await page.locator('app-workout-plan [data-test="card-workout"]').nth(4).click();
+  await openByAddress(page, '/tbs/tabs/tab2/workout-tab1');
+  const entry = page.locator('app-workout-plan [data-test="card-workout"]').nth(4);
+  await entry.waitFor();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await entry.click();
   await page.waitForURL(/\/workout-page$/);
 }
 
-/** Calls no page makes, or whose answer nothing reads; the sweep cannot reach them through a page. */
-const NOT_SWEPT: Partial<Record<ApiCall, string>> = {};
+const NO_PAGE = 'no page makes it';
+const FORM_SENT = 'a form sent on its own road, not in this sweep';
+
+/** The calls the sweep leaves out, and why. */
+const NOT_SWEPT: Partial<Record<ApiCall, string>> = {
+  is_app: NO_PAGE,
+  get_custom_app_data: NO_PAGE,
+  get_app_training_cards: NO_PAGE,
+  get_training_card: NO_PAGE,
+  unlink_pt: NO_PAGE,
+  get_app_assigned_playlists: NO_PAGE,
+  new_completedWorkout: 'only the older superset player makes it, which no screen opens',
+  store_fcm_token: 'only with push messages, which a browser has not',
+  store_googlefit_data: 'only with a health store, which a browser has not',
+  store_customer_terms_cons: FORM_SENT,
+  password_recover: FORM_SENT,
+  password_update: FORM_SENT,
+  change_email: FORM_SENT,
+  delete_customer_account: FORM_SENT,
+  updateOrCreate_userdetail: FORM_SENT,
+  update_userImage: FORM_SENT,
+  store_app_equipment: FORM_SENT,
+  check_invitation_code: FORM_SENT,
+  invitation_code_register: FORM_SENT,
+  link_pt: FORM_SENT,
+  request_pt: FORM_SENT,
+  invite_pt: FORM_SENT,
+  store_completed_workout: FORM_SENT,
+  delete_completedWorkout: FORM_SENT,
+  new_history: FORM_SENT,
+  new_circumference: FORM_SENT,
+  new_composition: FORM_SENT,
+  new_photoProgress: FORM_SENT,
+  delete_photoProgress: FORM_SENT,
+};
 
 describe('malformed back-end answers', () => {
   let h: Harness;
@@ -220,6 +277,9 @@ async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Re
   await fetch(`${h.backend.url}/__demo/fail`, { method: 'DELETE' });
   const seen = (await h.requests()).length;
   if (step.calls.length) await h.hook('fail', { path: step.calls[0], paths: step.calls, ...form });
+  // An alert the last step left is read and closed, as the athlete would.
+  const alert = page.locator('ion-alert button').last();
+  if (await alert.isVisible()) await alert.click();
   await step.act(page, h);
   await waitForCalls(h, seen, step.always ?? step.calls);
   while (inFlight() > 0) await new Promise((resolve) => setTimeout(resolve, 20));
