@@ -4,6 +4,24 @@ const config: CapacitorConfig = {
   appId: 'fit.kalmi.app',
   appName: 'KALMI',
   webDir: 'dist/app/browser',
+  plugins: {
+    // Notifications shown without their own icon (push messages shown again while the app is open).
+    LocalNotifications: {
+      smallIcon: 'ic_stat_name',
+      iconColor: '#1f8a70',
+    },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // Both Firebase plugins ship a package of the same identity; links keep them apart.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;

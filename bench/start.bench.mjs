@@ -41,8 +41,13 @@ function launchChromium() {
   const stop = async () => {
     child.kill('SIGTERM');
     await ended;
-    // Chromium's helper processes may still be writing for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // Chromium's helper processes may still be writing for a while on a busy machine; a profile
+    // left behind in the temp folder must not end the benchmark.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+    } catch (error) {
+      console.warn(`left ${profile} behind: ${error.code}`);
+    }
   };
   return new Promise((resolve, reject) => {
     let text = '';

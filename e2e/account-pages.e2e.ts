@@ -98,29 +98,48 @@ describe('the account pages', () => {
     await context.close();
   });
 
-  it('deletes the account with the right password only', async () => {
+  it('deletes the account with the right password only, says why when it cannot, and forgets the token', async () => {
     const { page, context, errors } = await h.newPhone();
     await signIn(page);
     // By its address, inside the running app: no screen leads there.
     await openByAddress(page, '/delete-account');
     await page.locator('[data-test="delete-account-password"] input').waitFor();
-
-    await fill(page, 'delete-account-password', 'wrong-password');
-    await page.locator('[data-test="delete-account-submit"]').click();
     const alert = page.locator('ion-alert');
-    await alert.waitFor();
-    assert.equal((await alert.locator('.alert-title').innerText()).trim(), 'Error');
-    assert.equal((await alert.locator('.alert-message').innerText()).trim(), 'Wrong Password.');
-    await alert.locator('.alert-button').click();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
-    assert.equal(await page.locator('[data-test="delete-account-password"] input').inputValue(), 'wrong-password');
 
-    await fill(page, 'delete-account-password', DEFAULT_PASSWORD);
+    /** Submits the password, then gives the alert's message and closes it; the form and the overlay are left as they were. */
+    async function refused(password: string): Promise<string> {
+      await fill(page, 'delete-account-password', password);
+      await page.locator('[data-test="delete-account-submit"]').click();
+      await alert.waitFor();
+      assert.equal((await alert.locator('.alert-title').innerText()).trim(), 'Error');
+      const message = (await alert.locator('.alert-message').innerText()).trim();
+      await alert.locator('.alert-button').click();
+      await alert.waitFor({ state: 'detached' });
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-test="delete-account-password"] input').inputValue(), password);
+      return message;
+    }
+
+    assert.equal(await refused('wrong-password'), 'Wrong Password.');
+    await h.hook('fail', { path: 'delete_customer_account', status: 500, times: 1 });
+    assert.equal(await refused(DEFAULT_PASSWORD), 'The account could not be deleted. Please try again.');
+    await context.setOffline(true);
+    assert.equal(await refused(DEFAULT_PASSWORD), 'No connection. Check your network and try again.');
+    await context.setOffline(false);
+    // Offline, nothing was sent; the account is still there.
+    assert.deepEqual((await h.requests('delete_customer_account')).map((r) => r.status), [403, 500]);
+
     await page.locator('[data-test="delete-account-submit"]').click();
     await page.locator('[data-test="delete-account-success"]', { hasText: 'Il tuo account è stato eliminato correttamente.' }).waitFor();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     assert.notEqual(await loginStatus(DEFAULT_EMAIL, DEFAULT_PASSWORD), 200);
-    assert.deepEqual(errors.filter((e) => !/status of 403/.test(e)), []);
+    assert.deepEqual((await h.requests('delete_customer_account')).map((r) => r.status), [403, 500, 200]);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('idToken')), null);
+    // The next start is a signed-out one.
+    await page.goto(h.appUrl);
+    await page.locator('[data-test="splash-login"]').click();
+    await page.locator('[data-test="login-email"] input').waitFor();
+    assert.deepEqual(errors.filter((e) => !/status of (403|500)/.test(e)), []);
     await context.close();
   });
 });

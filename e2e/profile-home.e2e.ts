@@ -47,13 +47,13 @@ describe('the profile home and the tab bar', () => {
     await context.close();
   });
 
-  it('with the trainer read failing, the profile home shows its content once the splash overlay has closed itself', async () => {
+  it('with the trainer read failing, the splash overlay closes at once over the content the home has', async () => {
     await h.hook('fail', { path: 'get_userPt', status: 500 });
     const { page, context } = await h.newPhone();
     await signIn(page);
     await page.locator('[data-test="profile-name"]').waitFor();
-    // Nobody closes the overlays: they close themselves after 12 s, and the white layer goes with them.
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20000 });
+    // Well before the overlays' own 12 s limit, and the white layer goes with them.
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
     await page.locator('.white-layer').waitFor({ state: 'detached', timeout: 2000 });
     await page.locator('[data-test="profile-name"]').click({ trial: true, timeout: 1000 });
     await context.close();

@@ -60,6 +60,8 @@ describe('progress photos', () => {
     assert.deepEqual([body['rear_view'], body['left_view'], body['right_view']], ['', '', '']);
     assert.equal(sent!.tokenOk, true);
     await page.waitForFunction(() => document.querySelector('app-progress [data-test="progress-date-last"]')?.textContent?.trim().toLowerCase() === 'today');
+    // As drawn: lower case like the rest of the header.
+    assert.equal((await page.locator('app-progress [data-test="progress-date-last"]').innerText()).trim(), 'today');
     const slot = await page.locator('app-progress [data-test="progress-slot-last"] .tile').evaluate((el) => getComputedStyle(el).backgroundImage);
     assert.match(slot, /\/media\/upload-\d+-thumb\.jpg/);
 

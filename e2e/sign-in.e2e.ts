@@ -83,7 +83,7 @@ describe('signing in', () => {
     await context.close();
   });
 
-  it('started offline, texts show as keys until the network returns and sign-in sets a language', async () => {
+  it('started offline, the screens have their texts and the sign-in says there is no connection', async () => {
     const { context } = await h.newPhone();
     // The browser reports no network until the test says otherwise. A plain script text, so the
     // test's own compiler leaves it as it is.
@@ -95,13 +95,17 @@ describe('signing in', () => {
     const page = await context.newPage();
     await page.goto(h.appUrl);
     await page.locator('[data-test="splash-login"]').click();
-    const register = page.locator('[data-test="login-register"]');
-    await register.waitFor();
-    assert.equal((await register.innerText()).trim(), 'CLICK_HERE');
-    await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
-    const texts = page.waitForResponse((r) => /\/assets\/i18n\/[a-z]{2}\.json$/.test(r.url()) && r.ok());
+    await page.locator('[data-test="login-forgot"]', { hasText: 'Forgot your password?' }).waitFor();
+    assert.equal((await page.locator('[data-test="login-register"]').innerText()).trim(), 'Click here');
+
     await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await texts;
+    assert.equal(await alertText(page), 'No connection. Check your network and try again.');
+    assert.deepEqual(await h.requests('login'), []);
+    await page.locator('ion-alert .alert-button').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+    await page.locator('[data-test="login-submit"]').click();
     await page.waitForURL(/\/tbs\/tabs\/tab3$/);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness.ts';
 import { PICTURE_FILE } from './support/picture.ts';
-import { PROFILE_HOME as HOME, signInDemoAthlete } from './support/sign-in.ts';
+import { alertText, PROFILE_HOME as HOME, signInDemoAthlete } from './support/sign-in.ts';
 
 describe('accepting the terms and editing the profile', () => {
   let h: Harness;
@@ -54,6 +54,33 @@ describe('accepting the terms and editing the profile', () => {
     assert.ok(terms!.seq < update!.seq && update!.seq < image!.seq);
     assert.equal((update!.body as { details: { activeCity: string } }).details.activeCity, 'Modena');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an acceptance that cannot be stored is told and the page stays; Continue again goes on', async () => {
+    await h.hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });
+    const { page, context } = await h.newPhone();
+    await signIn(page);
+    await page.waitForURL(/\/terms$/);
+    await page.locator('[data-test="terms-text"] h2').waitFor();
+    for (const box of ['terms-first', 'terms-second', 'terms-third']) await page.locator(`[data-test="${box}"]`).click();
+    const tellsAndStays = async (message: string) => {
+      await page.locator('[data-test="terms-continue"]').click();
+      assert.equal(await alertText(page), message);
+      await page.locator('ion-alert .alert-button').click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      assert.match(page.url(), /\/terms$/);
+    };
+
+    await context.setOffline(true);
+    await tellsAndStays('No connection. Check your network and try again.');
+    await context.setOffline(false);
+    await h.hook('fail', { path: 'store_customer_terms_cons', status: 500, times: 1 });
+    await tellsAndStays('Your acceptance could not be saved. Please try again.');
+
+    await page.locator('[data-test="terms-continue"]').click();
+    await page.waitForURL(/\/profile-edit$/);
+    assert.deepEqual((await h.requests('store_customer_terms_cons')).map((r) => r.status), [500, 200]);
     await context.close();
   });
 

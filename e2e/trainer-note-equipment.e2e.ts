@@ -22,6 +22,11 @@ async function openEquipment(h: Harness, page: Page): Promise<void> {
     (text) => (document.querySelector('app-equipment [data-test="equipment-text"] textarea') as HTMLTextAreaElement | null)?.value === text,
     stored,
   );
+  await sendEnabled(page);
+}
+
+function sendEnabled(page: Page) {
+  return page.waitForFunction(() => (document.querySelector('app-equipment [data-test="equipment-send"]') as { disabled?: boolean } | null)?.disabled === false);
 }
 
 describe('the trainer note and the equipment pages', () => {
@@ -80,6 +85,37 @@ describe('the trainer note and the equipment pages', () => {
     assert.equal(await alertText(page), 'EQUIPMENT_ALERT');
     assert.equal(await field.inputValue(), typed);
     assert.match(page.url(), /\/equipment$/);
+    await context.close();
+  });
+
+  it('a stored text that cannot be read keeps Send off and offers Try Again, offline too; the retry fills the field', async () => {
+    const stored = (await h.hook<{ equipment: string }>('state')).equipment;
+    await h.hook('fail', { path: 'get_app_equipment', status: 500, times: 1 });
+    const { page, context, errors } = await h.newPhone();
+    await openWorkoutSection(h, page);
+    await plan(page).locator('[data-test="plan-equipment"]').click();
+    await page.waitForURL(/\/equipment$/);
+    const error = page.locator('app-equipment [data-test="equipment-load-error"]');
+    const retry = page.locator('app-equipment [data-test="equipment-retry"]');
+    const send = page.locator('app-equipment [data-test="equipment-send"]');
+    await error.getByText('Your equipment description could not be loaded.').waitFor();
+    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), true);
+
+    await context.setOffline(true);
+    await retry.click();
+    await error.getByText('No connection. Check your network and try again.').waitFor();
+    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), true);
+    await context.setOffline(false);
+    await retry.click();
+    await error.waitFor({ state: 'detached' });
+    await sendEnabled(page);
+    assert.equal(await page.locator('app-equipment [data-test="equipment-text"] textarea').inputValue(), stored);
+
+    await send.click();
+    await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
+    const [sent, ...more] = await h.requests('store_app_equipment');
+    assert.deepEqual([sent!.body, more.length], [{ description: stored }, 0]);
+    assert.deepEqual(errors.filter((e) => !/500|Failed to load resource/.test(e)), []);
     await context.close();
   });
 

@@ -88,6 +88,29 @@ describe('the completed workouts', () => {
     await context.close();
   });
 
+  it('a failed first page says so instead of an empty history, and a pull-to-refresh brings the history', async () => {
+    await h.hook('fail', { path: LIST_CALL, status: 500, times: 1 });
+    const { page, context, errors } = await h.newPhone();
+    await openWorkoutSection(h, page);
+    await page.locator('ion-tab-button[data-test="workout-tab2"]').click();
+    const list = history(page);
+    const errorRow = list.locator('[data-test="history-load-error"]');
+    await errorRow.waitFor();
+    assert.match(await errorRow.innerText(), /Your completed workouts could not be loaded\.\s+Pull down to try again\./);
+    assert.equal(await list.locator('[data-test="history-empty"]').count(), 0);
+
+    // The refresher's drag is the toolkit's own: end the pull the way it reports one.
+    await page.evaluate(`{
+      const refresher = document.querySelector('app-workout-completed ion-refresher');
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => refresher.complete() } }));
+    }`);
+    assert.equal((await rows(page, 10)).length, 10);
+    await errorRow.waitFor({ state: 'detached' });
+    assert.deepEqual(await askedPages(h), ['1', '1']);
+    assert.deepEqual(errors.filter((e) => !/status of 500/.test(e)), []);
+    await context.close();
+  });
+
   it('a failed Load More keeps the rows, and the next one asks for the same page and adds it', async () => {
     const { page, context, errors } = await h.newPhone();
     await openCompleted(h, page);

@@ -51,7 +51,7 @@ describe('the report of a completed workout', () => {
     const block = (i: number) => blocks.nth(i);
     // a normal block with two of four sets done dims nothing; one with none dims every row
     assert.deepEqual(await opacities(block(0).locator('app-report-row')), ['1', '1', '1', '1']);
-    assert.deepEqual(await opacities(block(1).locator('app-report-row')), ['0.1', '0.1']);
+    assert.deepEqual(await opacities(block(1).locator('app-report-row')), ['0.56', '0.56']);
     assert.deepEqual(await texts(block(2).locator('[data-test="report-planned"]')), ['MAX reps x MAX kg']);
     assert.equal(await block(3).locator('[data-test="report-reps"] input').inputValue(), '01:02:05');
     // the superset: the tempo column from its first exercise, the row done "0" times dimmed
@@ -62,14 +62,14 @@ describe('the report of a completed workout', () => {
       'Panca piana con manubri',
       'Rematore con manubrio',
     ]);
-    assert.deepEqual(await opacities(block(4).locator('app-report-row')), ['1', '1', '0.1', '1']);
+    assert.deepEqual(await opacities(block(4).locator('app-report-row')), ['1', '1', '0.56', '1']);
     assert.deepEqual(await texts(block(6).locator('[data-test="report-summary-left"]')), ['05:00']);
     assert.deepEqual(await texts(block(6).locator('[data-test="report-total"]')), ['Tot: 01:35']);
     assert.deepEqual(await opacities(block(6).locator('[data-test="report-total"]')), ['1']);
     assert.deepEqual(await texts(block(7).locator('[data-test="report-summary-left"]')), ['01:02:05']);
-    assert.deepEqual(await opacities(block(7).locator('[data-test="report-total"], [data-test="report-list-values"]')), ['0.1', '0.1']);
+    assert.deepEqual(await opacities(block(7).locator('[data-test="report-total"], [data-test="report-list-values"]')), ['0.56', '0.56']);
     assert.deepEqual(await texts(block(8).locator('[data-test="report-minute"]')), ['00:45', '0:00']);
-    assert.deepEqual(await opacities(block(8).locator('[data-test="report-minute"]')), ['1', '0.1']);
+    assert.deepEqual(await opacities(block(8).locator('[data-test="report-minute"]')), ['1', '0.56']);
     assert.deepEqual(await texts(block(8).locator('[data-test="report-list-planned"]')), ['12 reps x 25kg', '12 reps']);
     assert.deepEqual(await texts(block(9).locator('[data-test="report-planned"]')), ['---']);
 

@@ -65,8 +65,17 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       // In a private network namespace only loopback is up, and Chromium then reports
       // navigator.onLine false, so the app's connectivity guard would refuse every request.
+      // Conditions without any throttling only clear the emulation, which leaves the real offline state,
+      // so the online state is held by a throughput too high to slow anything. Going back online after
+      // setOffline(true) takes the same conditions again.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      const online = () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 1e9, uploadThroughput: 1e9 });
+      await online();
+      const setOffline = context.setOffline.bind(context);
+      context.setOffline = async (offline: boolean) => {
+        await setOffline(offline);
+        if (!offline) await online();
+      };
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {

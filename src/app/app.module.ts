@@ -7,8 +7,6 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { appRoutes } from './app.routes';
 import { provideIonic } from './ionic.providers';
@@ -16,6 +14,7 @@ import { AppComponent } from './app.component';
 import { NextPagesPreloading } from './next-pages-preloading';
 import { providePlatform } from './platform/platform.providers';
 import { ConnectivityInterceptor } from './services/backend/connectivity.interceptor';
+import { provideTranslations } from './translation.providers';
 
 // The framework's own locale stays Italian whatever the UI language.
 registerLocaleData(localeIt);
@@ -36,10 +35,7 @@ registerLocaleData(localeIt);
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ConnectivityInterceptor, multi: true },
-    provideTranslateService({
-      // A file that failed to load is fetched again the next time its language is set.
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', failOnError: true }),
-    }),
+    ...provideTranslations(),
     { provide: LOCALE_ID, useValue: 'it' },
     ...providePlatform(),
   ],

@@ -1,12 +1,11 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * Ionic's set-up for the root module, as the library's own provider does it, less the popover
- * controller: nothing here injects it, and providing it at the root put the whole popover
- * component (~32 kB) into the initial bundle. A page that wants one provides it itself.
+ * Ionic's set-up for the root module, as the library's own provider does it, less the popover and
+ * modal controllers: providing them at the root put their whole components (~32 and ~45 kB) into
+ * the initial bundle. A page module that opens dialogs provides the controller itself.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +17,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -12,4 +12,9 @@ describe('translation files', () => {
       for (const key of keys) expect(table[key], `${lang} ${key}`).not.toBe('');
     }
   });
+
+  it('log out and leaving a workout have texts of their own', () => {
+    const english: Record<string, string> = en;
+    expect([english['ESCI'], english['ESCI_ALLENAMENTO']]).toEqual(['Log out', 'Leave']);
+  });
 });

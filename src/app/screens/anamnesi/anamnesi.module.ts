@@ -19,6 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnamnesiTextComponent } from './components/anamnesi-text/anamnesi-text.component';
 import { DayPickerComponent } from './components/day-picker/day-picker.component';
@@ -49,5 +50,6 @@ import { AnamnesiPage } from './anamnesi.page';
     IonPickerColumn,
     IonPickerColumnOption,
   ],
+  providers: [ModalController],
 })
 export class AnamnesiPageModule {}

@@ -71,6 +71,8 @@ describe('ChangeEmailPage', () => {
   it.each<[string, number, string]>([
     ['a refused change', 422, 'EMAIL_ALREADY_USED'],
     ['offline', 234, 'ERROR_CONNECTIVITY'],
+    ['a server failure', 500, 'EMAIL_CHANGE_ERROR'],
+    ['no answer', 0, 'EMAIL_CHANGE_ERROR'],
   ])('%s shows %s, keeps the address and the input, and an edit hides it', async (_case, status, line) => {
     const { el, page, type, fixture } = open();
     type('email', 'new@athlete.test');

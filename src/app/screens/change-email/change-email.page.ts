@@ -3,9 +3,9 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/account/auth.service';
+import { emailChangeErrorKey } from '../../services/account/email-change-error-key';
 import { matchEmail } from '../../services/account/match-email';
 import { GlobalService } from '../../services/backend/global.service';
-import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -24,7 +24,7 @@ export class ChangeEmailPage implements OnDestroy {
   readonly email = inject(GlobalService).email ?? '';
   show = false;
   showError = false;
-  /** The error line's text: offline is not an address in use. */
+  /** The error line's text: offline or a server failure is not an address in use. */
   errorKey = 'EMAIL_ALREADY_USED';
 
   readonly validations_form = inject(FormBuilder).nonNullable.group(
@@ -49,7 +49,7 @@ export class ChangeEmailPage implements OnDestroy {
       this.show = true;
     } catch (error) {
       console.log('change_email failed => ', (error as { status?: number })?.status);
-      this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'EMAIL_ALREADY_USED';
+      this.errorKey = emailChangeErrorKey(error);
       this.showError = true;
     }
   }

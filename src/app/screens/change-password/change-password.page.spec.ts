@@ -39,6 +39,10 @@ describe('ChangePasswordPage', () => {
     ['offline', { status: 234, error: { description: 'Check Connectivity!' } }, 'No connection.'],
     ['an empty object body', { status: 500, error: {} }, 'Could not change.'],
     ['a null body', { status: 500, error: null }, 'Could not change.'],
+    ['a server error page', { status: 500, error: '<!DOCTYPE html><html><body>Server Error</body></html>' }, 'Could not change.'],
+    ['a server error with a message', { status: 503, error: { message: 'Service Unavailable' } }, 'Could not change.'],
+    ['no answer', { status: 0, error: new ProgressEvent('error') }, 'Could not change.'],
+    ['a refusal as a page of markup', { status: 404, error: '<html><body>Not Found</body></html>' }, 'Could not change.'],
   ])('the message box for %s', async (_case, error, text) => {
     expect(passwordErrorText(error, (k) => TestBed.inject(TranslateService).instant(k))).toBe(text);
     post.mockRejectedValueOnce(error);

@@ -7,11 +7,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfirmPtPage } from './confirm-pt.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [ConfirmPtPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: ConfirmPtPage }]),
     IonHeader,
     IonToolbar,
@@ -21,5 +24,6 @@ import { ConfirmPtPage } from './confirm-pt.page';
     IonIcon,
     IonContent,
   ],
+  providers: [ModalController],
 })
 export class ConfirmPtPageModule {}

@@ -4,6 +4,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /** Announces a linked trainer with a placeholder card; it reads and sends nothing. */
+/** What a screen reader calls the dialog: its title. */
+export const CONFIRM_PT_DIALOG_NAME = 'Connetti il tuo Personal trainer';
+
 @Component({
   selector: 'app-confirm-pt',
   templateUrl: './confirm-pt.page.html',

@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ConnectPtPage } from './connect-pt.page';
 
 @NgModule({
@@ -31,5 +32,6 @@ import { ConnectPtPage } from './connect-pt.page';
     IonAvatar,
     IonLabel,
   ],
+  providers: [ModalController],
 })
 export class ConnectPtPageModule {}

@@ -50,6 +50,6 @@ describe('ConnectPtPage', () => {
   it('the found-trainer row stays hidden; connectPt opens the confirm dialog with Id "123456"', async () => {
     expect(page.isPtFound).toBe(false);
     await page.connectPt();
-    expect(create).toHaveBeenCalledWith({ component: ConfirmPtPage, componentProps: { Id: '123456' } });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: ConfirmPtPage, componentProps: { Id: '123456' } }));
   });
 });

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { RegisterService } from '../../services/register/register.service';
-import { ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
-import { InvitePtPage } from '../invite-pt/invite-pt.page';
+import { CONFIRM_PT_DIALOG_NAME, ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
+import { INVITE_PT_DIALOG_NAME, InvitePtPage } from '../invite-pt/invite-pt.page';
 
 /** Links the trainer whose code the athlete received by e-mail. */
 @Component({
@@ -42,12 +42,12 @@ export class ConnectPtPage {
   }
 
   async connectPt(): Promise<void> {
-    const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' } });
+    const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' }, htmlAttributes: { 'aria-label': CONFIRM_PT_DIALOG_NAME } });
     await modal.present();
   }
 
   async invitePt(): Promise<void> {
-    const modal = await this.modalController.create({ component: InvitePtPage });
+    const modal = await this.modalController.create({ component: InvitePtPage, htmlAttributes: { 'aria-label': INVITE_PT_DIALOG_NAME } });
     await modal.present();
   }
 }

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { COOKIE_STORE } from '../../platform/cookie-store';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { FakeCookieStore } from '../../platform/testing/fake-cookie-store';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { ApiService } from '../../services/backend/api';
 import { GlobalService } from '../../services/backend/global.service';
@@ -73,13 +77,17 @@ describe('DeleteAccountPage', () => {
     expect(page.show).toBe(false);
   });
 
-  it.each([500, 234])('%s only closes the overlay and keeps the password', async (status) => {
+  it.each([
+    [500, 'DELETE_ACCOUNT_ERROR'],
+    [0, 'DELETE_ACCOUNT_ERROR'],
+    [234, 'ERROR_CONNECTIVITY'],
+  ])('%s says so, closes the overlay and keeps the password and the token', async (status, key) => {
     del.mockRejectedValueOnce(failure(status));
     const { page } = open();
     await page.deleteAccount();
-    expect(steps).toEqual(['present', 'dismiss']);
+    expect(steps).toEqual(['present', `alert ${key}`, 'dismiss']);
     expect(page.validations_form.getRawValue().actual_password).toBe(PASSWORD);
-    expect(global.customerId).toBe(318);
+    expect([global.customerId, global.apiToken]).toEqual([318, TOKEN]);
   });
 
   it('without a customer id nothing is sent and the athlete is told', async () => {
@@ -96,8 +104,12 @@ describe('DeleteAccountPage', () => {
     expect(del).not.toHaveBeenCalled();
   });
 
-  it('success shows the panel, forgets the athlete and keeps the token', async () => {
+  it('success shows the panel and forgets the athlete and the token, as a logout does', async () => {
     TestBed.inject(ProfileService).user = { id: 9 };
+    const storage = TestBed.inject(KEY_VALUE_STORE) as FakeKeyValueStore;
+    const cookies = TestBed.inject(COOKIE_STORE) as FakeCookieStore;
+    storage.values.set('idToken', TOKEN);
+    cookies.set('apiToken', TOKEN);
     const { page, fixture, el } = open();
     (el.querySelector('[data-test="delete-account-submit"]') as HTMLElement).click();
     await vi.waitFor(() => expect(steps).toEqual(['present', 'dismiss']));
@@ -108,7 +120,9 @@ describe('DeleteAccountPage', () => {
     expect(el.querySelector('ion-back-button')).toBeNull();
     expect([global.customerId, global.email, global.isTester, global.hasHealthKit]).toEqual([undefined, undefined, undefined, undefined]);
     expect(TestBed.inject(ProfileService).user).toEqual({});
-    expect(global.apiToken).toBe(TOKEN);
+    expect(global.apiToken).toBe('');
+    expect(storage.values.has('idToken')).toBe(false);
+    expect(cookies.values.has('apiToken')).toBe(false);
   });
 
   it('lists what is lost, in order', () => {

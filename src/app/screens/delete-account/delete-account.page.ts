@@ -3,11 +3,11 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/account/auth.service';
-import { forgetSignedInAthlete } from '../../services/account/forget-signed-in-athlete';
+import { LogoutService } from '../../services/account/logout.service';
+import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { GlobalService } from '../../services/backend/global.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
-import { ProfileService } from '../../services/profile/profile.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
 const WRONG_PASSWORD = 403;
@@ -25,7 +25,7 @@ const WRONG_PASSWORD = 403;
 export class DeleteAccountPage {
   private readonly authService = inject(AuthService);
   private readonly globalService = inject(GlobalService);
-  private readonly profileService = inject(ProfileService);
+  private readonly logoutService = inject(LogoutService);
   private readonly loader = inject(LoaderService);
   private readonly alerts = inject(AlertService);
   private readonly navCtrl = inject(NavController);
@@ -53,12 +53,14 @@ export class DeleteAccountPage {
       await this.authService.deleteAccount(this.validations_form.getRawValue().actual_password);
     } catch (error) {
       if ((error as { status?: number } | null)?.status === WRONG_PASSWORD) await this.presentErrorDelete();
+      // Any other failure is said in words too: a silent page leaves the athlete guessing.
+      else await this.alerts.showError(isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'DELETE_ACCOUNT_ERROR');
       await this.loader.dismiss();
       return;
     }
     this.show = true;
-    // The next athlete on this phone must never act on the deleted account.
-    forgetSignedInAthlete(this.globalService, this.profileService);
+    // The next start, or the next athlete on this phone, must never act on the deleted account.
+    await this.logoutService.forgetAthlete();
     await this.loader.dismiss();
   }
 

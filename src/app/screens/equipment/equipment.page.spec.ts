@@ -53,7 +53,15 @@ describe('EquipmentPage', () => {
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('[data-test="equipment-limit"]') !== null;
   };
-  const type = (text: string) => page.equipment.setValue(text);
+  /** As the field does on input: the value, and the control marked dirty. */
+  const type = (text: string) => {
+    page.equipment.setValue(text);
+    page.equipment.markAsDirty();
+  };
+  const byTest = (test: string) => {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector(`[data-test="${test}"]`) as (HTMLElement & { disabled?: boolean }) | null;
+  };
   const arrive = async (text: string) => {
     answer.resolve(text);
     await vi.advanceTimersByTimeAsync(0);
@@ -82,18 +90,32 @@ describe('EquipmentPage', () => {
     expect(limitShown()).toBe(true);
   });
 
-  it('text typed before the stored text arrives is replaced by it', async () => {
+  it('Send waits for the stored text; text typed before it arrives is kept', async () => {
+    expect(byTest('equipment-send')!.disabled).toBe(true);
     type('typed early');
     await arrive('bench, bands');
-    expect(page.equipment.value).toBe('bench, bands');
+    expect(page.equipment.value).toBe('typed early');
+    expect(byTest('equipment-send')!.disabled).toBe(false);
   });
 
-  it('a failed load leaves the field empty and editable', async () => {
-    answer.reject(serverError);
+  it.each([
+    ['a server error', serverError, 'EQUIPMENT_LOAD_ERROR'],
+    ['offline', new HttpErrorResponse({ status: 234, statusText: 'Check Connectivity!' }), 'ERROR_CONNECTIVITY'],
+  ])('%s: the read failure shows with Try Again, Send stays disabled, and a retry loads the text', async (_, error, message) => {
+    answer.reject(error);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.equipment.value).toBe('');
+    expect(byTest('equipment-load-error')!.textContent).toContain(message);
+    expect(byTest('equipment-send')!.disabled).toBe(true);
     expect(page.equipment.enabled).toBe(true);
     expect(alerts).toHaveLength(0);
+
+    byTest('equipment-retry')!.click();
+    expect(getEquipment).toHaveBeenCalledTimes(2);
+    expect(byTest('equipment-load-error')).toBeNull();
+    await arrive('bench');
+    expect(page.equipment.value).toBe('bench');
+    await send();
+    expect(updateEquipment).toHaveBeenCalledExactlyOnceWith({ equipment: 'bench' });
   });
 
   it('a sent text closes the overlay and lands at root on the workout section', async () => {

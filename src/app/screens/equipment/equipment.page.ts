@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
+import { loadErrorKey } from '../../services/backend/load-error-key';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -9,6 +10,7 @@ import { ProfileService } from '../../services/profile/profile.service';
 export const EQUIPMENT_MAX_LENGTH = 1000;
 /** No translation table holds it, so the alert shows the key itself. */
 export const EQUIPMENT_ALERT = 'EQUIPMENT_ALERT';
+export const EQUIPMENT_LOAD_ERROR = 'EQUIPMENT_LOAD_ERROR';
 
 /** The athlete tells the trainer, in free text, what training equipment is at hand. */
 @Component({
@@ -27,6 +29,11 @@ export class EquipmentPage implements OnInit {
     equipment: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(EQUIPMENT_MAX_LENGTH)] }),
   });
 
+  /** Send waits for the stored text, so it never replaces it with an empty or partial one. */
+  loaded = false;
+  /** The message of a failed read, shown with a way to try again; null otherwise. */
+  loadError: string | null = null;
+
   get equipment(): FormControl<string> {
     return this.validations_form.controls.equipment;
   }
@@ -36,13 +43,20 @@ export class EquipmentPage implements OnInit {
     return this.equipment.hasError('maxlength');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.loadEquipment();
+  }
+
+  /** The field stays editable meanwhile; what the athlete typed is kept over a late answer. */
+  async loadEquipment(): Promise<void> {
+    this.loadError = null;
     try {
       const stored = await this.profileService.getEquipment();
-      this.equipment.setValue(typeof stored === 'string' ? stored : '');
+      if (!this.equipment.dirty) this.equipment.setValue(typeof stored === 'string' ? stored : '');
+      this.loaded = true;
     } catch (error) {
-      // The field stays empty and editable.
       console.log('ERROR_GET_EQUIPMENT => ', error);
+      if (!this.loaded) this.loadError = loadErrorKey(error, EQUIPMENT_LOAD_ERROR);
     }
   }
 

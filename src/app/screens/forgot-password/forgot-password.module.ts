@@ -10,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -31,5 +32,6 @@ import { ForgotPasswordPage } from './forgot-password.page';
     IonItem,
     IonInput,
   ],
+  providers: [ModalController],
 })
 export class ForgotPasswordPageModule {}

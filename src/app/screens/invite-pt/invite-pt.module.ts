@@ -10,12 +10,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { InvitePtPage } from './invite-pt.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [InvitePtPage],
   imports: [
+    TranslatePipe,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: InvitePtPage }]),
     ValidationMessagesModule,
@@ -29,5 +32,6 @@ import { InvitePtPage } from './invite-pt.page';
     IonItem,
     IonInput,
   ],
+  providers: [ModalController],
 })
 export class InvitePtPageModule {}

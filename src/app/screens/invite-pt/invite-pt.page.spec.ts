@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_BOX } from '../../platform/message-box';
 import { FakeMessageBox } from '../../platform/testing/fake-message-box';
 import { PtService } from '../../services/pt/pt.service';
@@ -24,6 +25,7 @@ describe('the trainer dialogs', () => {
         { provide: PtService, useValue: { invitePt } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: MESSAGE_BOX, useValue: box },
+        provideTranslateService(),
       ],
     });
   });

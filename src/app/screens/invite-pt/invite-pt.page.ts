@@ -11,6 +11,9 @@ import { ValidationMessage } from '../../services/view/validation-messages/valid
 export const INVITE_FAILED_TEXT = "Non è stato possibile inviare l'invito. Riprova.";
 
 /** The athlete names their own trainer, whom the service then invites by e-mail. */
+/** What a screen reader calls the dialog: its title. */
+export const INVITE_PT_DIALOG_NAME = 'Invita il tuo Personal trainer';
+
 @Component({
   selector: 'app-invite-pt',
   templateUrl: './invite-pt.page.html',

@@ -12,6 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ValidationMessagesModule } from '../../services/view/validation-messages/validation-messages.module';
 import { LoginPage } from './login.page';
@@ -35,5 +36,6 @@ import { LoginPage } from './login.page';
     IonButton,
     IonRouterLink,
   ],
+  providers: [ModalController],
 })
 export class LoginPageModule {}

@@ -48,7 +48,10 @@ export class LoginPage {
   }
 
   async resetPasswordModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: ForgotPasswordPage });
+    const modal = await this.modalController.create({
+      component: ForgotPasswordPage,
+      htmlAttributes: { 'aria-label': this.translate.instant('RECUPERA') },
+    });
     await modal.present();
   }
 }

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { provideEmbeddedPlayer } from '../../platform/embedded-player.vimeo';
 import { SharedModule } from '../../services/view/shared.module';
 import { PlaylistPage } from './playlist.page';
+import { FocusableScrollDirective } from '../../services/view/focusable-scroll.directive';
 
 @NgModule({
   declarations: [PlaylistPage],
@@ -24,6 +25,7 @@ import { PlaylistPage } from './playlist.page';
     IonButton,
     IonIcon,
     IonContent,
+    FocusableScrollDirective,
     IonFooter,
   ],
   // The player library travels in this page's lazy chunk only.

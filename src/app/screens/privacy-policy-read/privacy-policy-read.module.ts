@@ -7,12 +7,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
 import { PrivacyPolicyReadPage } from './privacy-policy-read.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [PrivacyPolicyReadPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: PrivacyPolicyReadPage }]),
     LegalTextModule,
     IonHeader,
@@ -23,5 +26,6 @@ import { PrivacyPolicyReadPage } from './privacy-policy-read.page';
     IonTitle,
     IonContent,
   ],
+  providers: [ModalController],
 })
 export class PrivacyPolicyReadPageModule {}

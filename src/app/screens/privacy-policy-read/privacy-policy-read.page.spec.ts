@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BROWSER } from '../../platform/browser';
 import { FakeBrowser } from '../../platform/testing/fake-browser';
 import { RegisterService } from '../../services/register/register.service';
@@ -14,6 +15,7 @@ function open(answer: Promise<unknown>, dismiss = vi.fn().mockResolvedValue(true
       { provide: RegisterService, useValue: { getPrivacyPolicy } },
       { provide: ModalController, useValue: { dismiss } },
       { provide: BROWSER, useValue: new FakeBrowser() },
+      provideTranslateService(),
     ],
   });
   const fixture = TestBed.createComponent(PrivacyPolicyReadPage);

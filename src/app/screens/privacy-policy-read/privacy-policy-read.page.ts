@@ -5,6 +5,9 @@ import { close } from 'ionicons/icons';
 import { RegisterService } from '../../services/register/register.service';
 
 /** The privacy policy from the hosted legal-documents service, read anew at every opening. */
+/** What a screen reader calls the dialog: its title. */
+export const PRIVACY_POLICY_DIALOG_NAME = 'Privacy Policy';
+
 @Component({
   selector: 'app-privacy-policy-read',
   templateUrl: './privacy-policy-read.page.html',

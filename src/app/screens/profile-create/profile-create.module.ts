@@ -10,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileFieldsModule } from '../../services/profile/profile-fields/profile-fields.module';
 import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
@@ -35,5 +36,6 @@ import { ProfileCreatePage } from './profile-create.page';
     IonCheckbox,
     IonButton,
   ],
+  providers: [ModalController],
 })
 export class ProfileCreatePageModule {}

@@ -12,7 +12,7 @@ import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/p
 import { profileFormMessages } from '../../services/register/profile-form-messages';
 import { ProfileCreateForm, ProfileCreateState } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
-import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
+import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
 const OUTCOME_MESSAGES: Partial<Record<SignInOutcome, string>> = {
   'login-failed': 'LOGIN_ERROR2',
@@ -87,7 +87,7 @@ export class ProfileCreatePage implements OnInit {
   }
 
   goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present());
+    void this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present());
   }
 
   async goToHome(): Promise<void> {

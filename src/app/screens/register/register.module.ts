@@ -11,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodePageViewsModule } from '../../services/view/code-page/code-page-views.module';
 import { OnlyIntegerDirective } from './only-integer.directive';
@@ -34,5 +35,6 @@ import { RegisterPage } from './register.page';
     IonLabel,
     IonButton,
   ],
+  providers: [ModalController],
 })
 export class RegisterPageModule {}

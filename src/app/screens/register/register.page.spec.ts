@@ -134,6 +134,39 @@ describe('RegisterPage', () => {
     expect(validateCode).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (settle: { resolve: (t: TrainerSummary) => void; reject: (e: unknown) => void }) => void]>([
+    ['a trainer', (s) => s.resolve(marco)],
+    ['a refusal', (s) => s.reject(new HttpErrorResponse({ status: 404 }))],
+  ])('%s for a code edited meanwhile shows nothing, and Proceed registers the code on screen', async (_, settleOld) => {
+    let old!: { resolve: (t: TrainerSummary) => void; reject: (e: unknown) => void };
+    validateCode.mockReturnValueOnce(new Promise<TrainerSummary>((resolve, reject) => (old = { resolve, reject })));
+    type('246810');
+    const first = page.validate('246810');
+    type('135790');
+    settleOld(old);
+    await first;
+    expect(screen()).toEqual({ card: false, error: null, spinner: false, button: 'VALIDATE_INVITATION', enabled: true });
+    validateCode.mockReturnValue(answer(sara));
+    await page.validate('135790');
+    expect(screen().card).toBe(true);
+    expect(el('register-trainer-name')!.textContent!.trim()).toBe('Sara Conti');
+    await page.validate('135790');
+    expect(navigateForward).toHaveBeenCalledWith('/profile-create', { state: { invitation_code: '135790' } });
+  });
+
+  it('a late answer to an edited code leaves the spinner of a newer check running', async () => {
+    let old!: (t: TrainerSummary) => void;
+    validateCode.mockReturnValueOnce(new Promise<TrainerSummary>((resolve) => (old = resolve)));
+    type('246810');
+    const first = page.validate('246810');
+    type('135790');
+    validateCode.mockReturnValueOnce(new Promise(() => undefined));
+    void page.validate('135790');
+    old(marco);
+    await first;
+    expect(screen()).toMatchObject({ card: false, spinner: true });
+  });
+
   it('a code of fewer than six digits is sent as typed', async () => {
     validateCode.mockReturnValue(answer(sara));
     type('0042');

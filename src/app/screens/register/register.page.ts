@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
-import { TermsReadPage } from '../terms-read/terms-read.page';
+import { TERMS_READ_DIALOG_NAME, TermsReadPage } from '../terms-read/terms-read.page';
 
 const SPINNER_RESET_MS = 500;
 
@@ -33,6 +33,8 @@ export class RegisterPage implements OnDestroy {
   code = '';
 
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the checks sent, so that only the latest one's answer ends the spinner. */
+  private checks = 0;
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.
@@ -71,18 +73,28 @@ export class RegisterPage implements OnDestroy {
       await this.navCtrl.navigateForward('/profile-create', { state });
       return;
     }
+    const check = ++this.checks;
     try {
       const answer = await this.registerService.validateCode(text);
+      if (this.isStale(text, check)) return;
       this.pt = answer;
       this.loading = false;
       this.showError = false;
       this.validationCode = text;
     } catch (error) {
+      if (this.isStale(text, check)) return;
       this.pt = undefined;
       this.loading = false;
       this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
       this.showError = true;
     }
+  }
+
+  /** An answer for a code no longer in the field shows nothing; the latest check still stops the spinner. */
+  private isStale(text: string, check: number): boolean {
+    if (text === this.code) return false;
+    if (check === this.checks) this.loading = false;
+    return true;
   }
 
   /** The trainer card's picture: the logo when there is one, else the trainer's own. */
@@ -91,7 +103,7 @@ export class RegisterPage implements OnDestroy {
   }
 
   async openModalTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsReadPage });
+    const modal = await this.modalController.create({ component: TermsReadPage, htmlAttributes: { 'aria-label': TERMS_READ_DIALOG_NAME } });
     await modal.present();
   }
 }

@@ -56,20 +56,24 @@ describe('SettingsLanguagePage', () => {
 
   it('the selected language sends nothing and stays; opening and leaving sends nothing', async () => {
     const page = open();
+    const setLanguage = vi.spyOn(languages, 'setLanguage');
     await page.changed('it');
+    expect(setLanguage).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 
   it('"Dutch (beta)" sends nl with the version and goes back', async () => {
     await open().changed('nl');
-    expect(post).toHaveBeenCalledExactlyOnceWith('update_language', { language: 'nl', app_version: '1.0.0 (1)', os: 'Android' });
+    await vi.waitFor(() => expect(post).toHaveBeenCalledExactlyOnceWith('update_language', { language: 'nl', app_version: '1.0.0 (1)', os: 'Android' }));
     expect(back).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(languages.selectedLanguage).toBe('nl'));
   });
 
   it('an empty code goes straight back', async () => {
+    const setLanguage = vi.spyOn(languages, 'setLanguage');
     await open().select('');
+    expect(setLanguage).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
     expect(back).toHaveBeenCalledOnce();
   });
@@ -81,7 +85,7 @@ describe('SettingsLanguagePage', () => {
     identity.versionNumber = number;
     identity.versionCode = code;
     await open().changed('en');
-    expect(post.mock.calls[0][1]).toMatchObject({ app_version: 'not recognized ()' });
+    await vi.waitFor(() => expect(post.mock.calls[0]?.[1]).toMatchObject({ app_version: 'not recognized ()' }));
   });
 
   it.each([
@@ -91,7 +95,7 @@ describe('SettingsLanguagePage', () => {
   ])('platform %s sends os %s', async (platform, os) => {
     device.facts = { ...device.facts, platform: platform as typeof device.facts.platform };
     await open().changed('es');
-    expect(post.mock.calls[0][1]).toMatchObject({ os });
+    await vi.waitFor(() => expect(post.mock.calls[0]?.[1]).toMatchObject({ os }));
   });
 
   it('a refusal leaves the texts, the dates and the reopened selection in the old language', async () => {

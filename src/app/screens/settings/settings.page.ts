@@ -46,6 +46,7 @@ export class SettingsPage {
   async presentAlertConfirm(): Promise<void> {
     const alert = await this.alertController.create({
       message: this.translate.instant('LOGOUT_ALERT'),
+      htmlAttributes: { 'aria-label': this.translate.instant('LOGOUT_ALERT') },
       buttons: [
         { text: this.translate.instant('ANNULLA'), role: 'cancel', cssClass: 'secondary' },
         { text: this.translate.instant('ESCI'), handler: () => void this.logoutService.logout() },

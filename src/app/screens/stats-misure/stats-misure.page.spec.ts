@@ -6,6 +6,7 @@ import { provideFakePlatform } from '../../platform/testing/fake-platform.provid
 import { GlobalService } from '../../services/backend/global.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { MEASURE_FIELDS, MeasureControl, buildMeasurementForm, circumferenceBody, compositionBody } from '../../services/stats/measurement-form';
+import { MeasurementProgress } from '../../services/stats/measurement-progress';
 import { StatsService } from '../../services/stats/stats.service';
 import { StatsMisurePageModule } from './stats-misure.module';
 import { StatsMisurePage } from './stats-misure.page';
@@ -186,5 +187,8 @@ describe('StatsMisurePage', () => {
     await settle();
     expect(save).toHaveBeenCalledTimes(2);
     expect(save.mock.calls[1]).toEqual(save.mock.calls[0]);
+    // The same record of what is stored goes with each try, so the retry posts only what is missing.
+    expect(save.mock.calls[1]![2]).toBeInstanceOf(MeasurementProgress);
+    expect(save.mock.calls[1]![2]).toBe(save.mock.calls[0]![2]);
   });
 });

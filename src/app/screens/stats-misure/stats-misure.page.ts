@@ -12,6 +12,7 @@ import {
   compositionBody,
   measureRows,
 } from '../../services/stats/measurement-form';
+import { MeasurementProgress } from '../../services/stats/measurement-progress';
 import { StatsService } from '../../services/stats/stats.service';
 
 dayjs.extend(localizedFormat);
@@ -34,6 +35,8 @@ export class StatsMisurePage {
   readonly todayDate = dayjs().format('LL');
   readonly validations_form = buildMeasurementForm();
   readonly rows = { 1: measureRows(1), 2: measureRows(2) };
+  /** Kept across retries, so a failed upload's stored circumferences are not posted twice. */
+  private readonly stored = new MeasurementProgress();
 
   nextStep(step: 1 | 2): void {
     this.step = step;
@@ -43,7 +46,7 @@ export class StatsMisurePage {
     void this.loaderService.present();
     const values = this.validations_form.getRawValue() as MeasureValues;
     const token = this.globalService.apiToken ?? '';
-    this.statsService.saveBodyCircumference(circumferenceBody(token, values), compositionBody(token, values)).then(
+    this.statsService.saveBodyCircumference(circumferenceBody(token, values), compositionBody(token, values), this.stored).then(
       async () => {
         await this.navCtrl.navigateRoot('/tbs/tabs/tab1');
         await this.loaderService.dismiss();

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { StatsPhotoListPage } from './stats-photo-list.page';
 
 @NgModule({
@@ -16,7 +15,6 @@ import { StatsPhotoListPage } from './stats-photo-list.page';
   imports: [
     RouterModule.forChild([{ path: '', component: StatsPhotoListPage }]),
     TranslatePipe,
-    PictureViewerModule,
     IonHeader,
     IonToolbar,
     IonButtons,

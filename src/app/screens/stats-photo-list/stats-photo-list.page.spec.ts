@@ -88,7 +88,7 @@ describe('StatsPhotoListPage', () => {
     expect(getPhotoProgress).toHaveBeenCalledTimes(2);
   });
 
-  it('deleting rear_view sends its key and removes that upload from all four strips', async () => {
+  it('deleting rear_view sends its key and takes that one picture off the screen; the upload stays in the other strips', async () => {
     await load();
     await page.presentAlertDeletePhoto(page.phArray[0]!, 'rear_view');
     const [alert] = alerts;
@@ -97,7 +97,21 @@ describe('StatsPhotoListPage', () => {
     alert!.buttons[1]!.handler!();
     await settle();
     expect(deletePhotoProgress).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 2 }), 'rear_view');
-    expect(page.phArray.map((e) => e.id)).toEqual([1]);
+    expect(GALLERY_STRIPS.map((s) => page.entriesOf(s).map((e) => e.id))).toEqual([[2, 1], [1], [2, 1], [2, 1]]);
+  });
+
+  it('two deletes of one upload answered in either order leave its remaining views', async () => {
+    await load();
+    const pending: (() => void)[] = [];
+    deletePhotoProgress.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    for (const view of ['front_view', 'left_view'] as const) {
+      await page.presentAlertDeletePhoto(page.phArray[0]!, view);
+      alerts.at(-1)!.buttons[1]!.handler!();
+    }
+    pending[1]!();
+    pending[0]!();
+    await settle();
+    expect(GALLERY_STRIPS.map((s) => page.entriesOf(s).map((e) => e.id))).toEqual([[1], [2, 1], [1], [2, 1]]);
   });
 
   it('cancel sends nothing; a failed delete changes nothing', async () => {

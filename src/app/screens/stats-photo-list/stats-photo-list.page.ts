@@ -7,7 +7,7 @@ import { trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
-import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries } from '../../services/stats/photo-gallery';
+import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries, withoutView } from '../../services/stats/photo-gallery';
 import { PhotoView } from '../../services/stats/stats.models';
 import { StatsService } from '../../services/stats/stats.service';
 
@@ -92,7 +92,6 @@ export class StatsPhotoListPage implements OnDestroy {
       console.log('ERROR DELETE PHOTO => ', (error as { status?: number })?.status);
       return;
     }
-    // The whole upload leaves every strip until the next load.
-    this.phArray = this.phArray.filter((e) => e.id !== entry.id);
+    this.phArray = withoutView(this.phArray, entry.id, view);
   }
 }

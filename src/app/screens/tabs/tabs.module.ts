@@ -9,10 +9,12 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPage } from './tabs.page';
 import { tabsRoutes } from './tabs.routes';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [TabsPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild(tabsRoutes),
     IonTabs,
     IonTabBar,

@@ -4,6 +4,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /** A fixed terms text, shown as a dialog. */
+/** What a screen reader calls the dialog: its title. */
+export const TERMS_READ_DIALOG_NAME = 'Termini e Condizioni';
+
 @Component({
   selector: 'app-terms-read',
   templateUrl: './terms-read.page.html',

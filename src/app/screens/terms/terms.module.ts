@@ -11,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LegalTextModule } from '../../services/register/legal-text/legal-text.module';
 import { TermsPage } from './terms.page';
@@ -33,5 +34,6 @@ import { TermsPage } from './terms.page';
     IonLabel,
     IonButton,
   ],
+  providers: [ModalController],
 })
 export class TermsPageModule {}

@@ -1,7 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
+import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
 import { TermsPage } from './terms.page';
 
@@ -10,17 +12,20 @@ describe('TermsPage', () => {
   let setTerms: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let getTermsAndServices: ReturnType<typeof vi.fn>;
+  let showError: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     setTerms = vi.fn().mockResolvedValue({ terms: true });
     navigateRoot = vi.fn().mockResolvedValue(true);
     getTermsAndServices = vi.fn().mockResolvedValue('<p>T</p>');
+    showError = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { setCustomerTermsAndConditions: setTerms } },
         { provide: RegisterService, useValue: { getTermsAndServices } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: ModalController, useValue: {} },
+        { provide: AlertService, useValue: { showError } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new TermsPage());
@@ -55,10 +60,19 @@ describe('TermsPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/profile-edit');
   });
 
-  it('a failed store still goes to /profile-edit at root', async () => {
-    setTerms.mockRejectedValue(new Error('500'));
+  it.each([
+    ['a server error', new HttpErrorResponse({ status: 500 }), 'TERMINI_STORE_ERROR'],
+    ['offline', new HttpErrorResponse({ status: 234 }), 'ERROR_CONNECTIVITY'],
+  ])('%s: the store failure is told, the page stays, and the next tap tries again', async (_, error, message) => {
+    page.isCheckedFirst = page.isCheckedSecond = page.isCheckedThird = true;
+    setTerms.mockRejectedValueOnce(error);
     await page.goToHome();
-    expect(navigateRoot).toHaveBeenCalledWith('/profile-edit');
+    expect(showError).toHaveBeenCalledExactlyOnceWith(message);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.allChecked).toBe(true);
+    await page.goToHome();
+    expect(setTerms).toHaveBeenCalledTimes(2);
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/profile-edit');
   });
 
   it('the terms fill the box; a late text keeps the ticks; a failure leaves it empty', async () => {

@@ -3,11 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
 import { CustomerTerms } from '../../services/account/auth.models';
+import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
-import { PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
+import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
 
 /** The acceptance always stores all three consents; the boxes only decide whether it can be sent. */
 export const ACCEPTED_TERMS: CustomerTerms = { terms: true, gdpr: true, pt_data_share: true };
+export const TERMS_STORE_ERROR = 'TERMINI_STORE_ERROR';
 
 /** New terms to read and accept, with the privacy policy and the data sharing, before checking the profile. */
 @Component({
@@ -21,6 +24,7 @@ export class TermsPage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly alertService = inject(AlertService);
 
   termsAndConditions = '';
   isCheckedFirst = false;
@@ -39,15 +43,18 @@ export class TermsPage implements OnInit {
   }
 
   goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage }).then((modal) => modal.present());
+    void this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present());
   }
 
   async goToHome(): Promise<void> {
     try {
       const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
       console.log('Updated terms and conditions to ', answer);
-    } catch {
+    } catch (error) {
       console.log('Error storing terms and conditions');
+      // Still unaccepted on the back end: going on would only bring the athlete back here later.
+      await this.alertService.showError(isOfflineError(error) ? 'ERROR_CONNECTIVITY' : TERMS_STORE_ERROR);
+      return;
     }
     await this.navCtrl.navigateRoot('/profile-edit');
   }

@@ -6,6 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingCardViewModule } from '../../services/workout/card-view/training-card-view.module';
 import { WorkoutArchivePage } from './workout-archive.page';
+import { FocusableScrollDirective } from '../../services/view/focusable-scroll.directive';
 
 @NgModule({
   declarations: [WorkoutArchivePage],
@@ -14,6 +15,7 @@ import { WorkoutArchivePage } from './workout-archive.page';
     TranslatePipe,
     TrainingCardViewModule,
     IonContent,
+    FocusableScrollDirective,
     IonRefresher,
     IonRefresherContent,
   ],

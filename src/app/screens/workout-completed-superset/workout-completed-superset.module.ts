@@ -16,6 +16,7 @@ import { ReportCellView } from './components/report-cell.component';
 import { ReportExerciseListView } from './components/report-exercise-list.component';
 import { ReportRowView, ReportSetTableView } from './components/report-set-table.component';
 import { WorkoutCompletedSupersetPage } from './workout-completed-superset.page';
+import { FocusableScrollDirective } from '../../services/view/focusable-scroll.directive';
 
 @NgModule({
   declarations: [WorkoutCompletedSupersetPage, ReportSetTableView, ReportRowView, ReportExerciseListView, ReportCellView],
@@ -28,6 +29,7 @@ import { WorkoutCompletedSupersetPage } from './workout-completed-superset.page'
     IonBackButton,
     IonTitle,
     IonContent,
+    FocusableScrollDirective,
     IonGrid,
     IonRow,
     IonCol,

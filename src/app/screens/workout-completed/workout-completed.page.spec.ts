@@ -149,6 +149,51 @@ describe('WorkoutCompletedPage', () => {
     });
   });
 
+  describe('a failed load', () => {
+    const errorRow = () => (fixture.nativeElement as HTMLElement).querySelector('[data-test="history-load-error"]');
+    const emptyView = () => (fixture.nativeElement as HTMLElement).querySelector('[data-test="history-empty"]');
+
+    it.each([
+      ['a server failure', 500, 'LOAD_HISTORY_ERROR'],
+      ['no answer', 0, 'LOAD_HISTORY_ERROR'],
+      ['offline', 234, 'ERROR_CONNECTIVITY'],
+    ])('%s of page 1 shows the error row, not an empty history; a pull-to-refresh loads it', async (_case, status, key) => {
+      await router.navigateByUrl('/tbs/tabs/tab2/workout-tab2');
+      listRequests()[0].error(new ProgressEvent('error'), { status, statusText: 'failed' });
+      await settle();
+      expect(errorRow()?.textContent).toContain(key);
+      expect(errorRow()?.textContent).toContain('PULL_TO_RETRY');
+      expect(emptyView()).toBeNull();
+
+      const refreshing = page.refresh({ detail: { complete: vi.fn() } } as unknown as CustomEvent<RefresherEventDetail>);
+      listRequests()[0].flush(pageOf(1));
+      await refreshing;
+      await settle();
+      expect(errorRow()).toBeNull();
+      expect(rowsOnScreen()).toBe(10);
+    });
+
+    it('an unreadable page 2 keeps the rows and shows the error row until a page arrives', async () => {
+      await showTab();
+      void page.loadMore();
+      listRequests()[0].flush({ data: null });
+      await settle();
+      expect(rowsOnScreen()).toBe(10);
+      expect(errorRow()?.textContent).toContain('LOAD_HISTORY_ERROR');
+      void page.loadMore();
+      listRequests()[0].flush(pageOf(2));
+      await settle();
+      expect(errorRow()).toBeNull();
+      expect(rowsOnScreen()).toBe(20);
+    });
+
+    it('a history that is empty shows the empty view alone', async () => {
+      await showTab({ data: [], total: 0 });
+      expect(emptyView()).not.toBeNull();
+      expect(errorRow()).toBeNull();
+    });
+  });
+
   describe('Load More', () => {
     it('three taps within 500 ms send one request, for page 2, whose rows follow page 1', async () => {
       await showTab();

@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { SharedModule } from '../../services/view/shared.module';
 import { BlockViewModule } from './components/block-view/block-view.module';
 import { CircuitComponentModule } from './components/circuit/circuit.module';
@@ -32,7 +32,6 @@ import { WorkoutPagePage } from './workout-page.page';
     EndPopupComponentModule,
     EditNoteComponentModule,
     WorkoutPastValuesComponentModule,
-    PictureViewerModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,6 +41,6 @@ import { WorkoutPagePage } from './workout-page.page';
     IonButton,
     IonIcon,
   ],
-  providers: [provideCircularProgressDefaults(WORKOUT_PAGE_CIRCLE_DEFAULTS)],
+  providers: [ModalController, provideCircularProgressDefaults(WORKOUT_PAGE_CIRCLE_DEFAULTS)],
 })
 export class WorkoutPagePageModule {}

@@ -254,6 +254,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     const modal = await this.modalController.create({
       component: WorkoutPastValuesComponent,
       componentProps: { workout: this.workout, pastWorkouts },
+      htmlAttributes: { 'aria-label': this.translate.instant('SELECT_A_PAST_WORKOUT') },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<ChosenPastWorkout | null>();
@@ -615,6 +616,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     const modal = await this.modalController.create({
       component: EditNoteComponent,
       componentProps: { note: this.note },
+      htmlAttributes: { 'aria-label': this.translate.instant('NOTE') },
       cssClass: 'edit-note-modal',
     });
     this.showModalNote = true;

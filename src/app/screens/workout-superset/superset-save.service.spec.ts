@@ -58,7 +58,7 @@ describe('SupersetSaveService', () => {
     expect(saveWorkout).toHaveBeenCalledTimes(1);
     expect(saveWorkoutOld).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveLength(1);
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['ESCI', 'RIPROVA']);
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['ESCI_ALLENAMENTO', 'RIPROVA']);
     expect(loader.present).toHaveBeenCalledTimes(2);
     expect(loader.dismiss).toHaveBeenCalledTimes(2);
   });

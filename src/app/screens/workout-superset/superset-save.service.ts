@@ -61,7 +61,7 @@ export class SupersetSaveService {
       message: this.translate.instant('ERROR_WORKOUT'),
       backdropDismiss: false,
       buttons: [
-        { text: this.translate.instant('ESCI'), role: 'cancel' },
+        { text: this.translate.instant('ESCI_ALLENAMENTO'), role: 'cancel' },
         { text: this.translate.instant('RIPROVA'), role: 'retry' },
       ],
     });

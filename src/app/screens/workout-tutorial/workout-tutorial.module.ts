@@ -8,17 +8,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PictureViewerModule } from '../../services/overlays/picture-viewer/picture-viewer.module';
 import { SharedModule } from '../../services/view/shared.module';
 import { WorkoutTutorialPage } from './workout-tutorial.page';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [WorkoutTutorialPage],
   imports: [
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: WorkoutTutorialPage }]),
     TitleCasePipe,
     SharedModule,
-    PictureViewerModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,8 +12,8 @@ export interface LoginResponse {
 export interface TermsStatus {
   /** Falsy: the current terms are not accepted yet. */
   terms?: boolean | number | null;
-  /** Falsy: the trainer has switched the account off. */
-  is_active?: boolean | number | null;
+  /** 0, "0", false or "false" (or none): the trainer has switched the account off. */
+  is_active?: boolean | number | string | null;
 }
 
 export interface CustomerTerms {

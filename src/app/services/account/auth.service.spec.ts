@@ -27,7 +27,8 @@ describe('AuthService', () => {
     expect(req.request.headers.has('apiToken')).toBe(false);
     const { rememberToken, ...rest } = req.request.body;
     expect(rest).toEqual({ email: 'a@b.it', password: 'pass5', app_version: '1.0 (3)', os: 'Android' });
-    expect(typeof rememberToken).toBe('string');
+    expect(Object.keys(req.request.body)).toEqual(['email', 'password', 'rememberToken', 'app_version', 'os']);
+    expect(rememberToken).toMatch(/\d{4}/);
     expect(JSON.stringify(req.request.body)).not.toContain('secret-token');
     req.flush({ user: { is_pt: 0 }, apiToken: 't' });
     await pending;

@@ -20,6 +20,8 @@ export class AuthService {
       await this.api.post<unknown>('login', {
         email: data.email,
         password: data.password,
+        // Holds its place in the key order; the back-end client fills it in when sending.
+        rememberToken: '',
         app_version: data.app_version,
         os: data.os,
       }),

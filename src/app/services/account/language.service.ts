@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { DEVICE_INFO, languageCodeOf } from '../../platform/device-info';
-import { ApiService } from '../backend/api';
 import { applyDateLocale } from './date-locale';
 
 export interface LanguageOption {
@@ -22,7 +21,7 @@ export interface LanguageUpdate {
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DEVICE_INFO);
-  private readonly api = inject(ApiService);
+  private readonly injector = inject(Injector);
 
   selectedLanguage?: string;
   private readonly selectedLanguage$ = new BehaviorSubject<string | null>(null);
@@ -57,7 +56,9 @@ export class LanguageService {
   }
 
   async setLanguage(update: LanguageUpdate): Promise<unknown> {
-    const answer = await this.api.post<unknown>('update_language', { ...update });
+    // The back-end client loads with the first call; start-up only reads the device's language.
+    const { ApiService } = await import('../backend/api');
+    const answer = await this.injector.get(ApiService).post<unknown>('update_language', { ...update });
     this.translate.use(update.language).subscribe({
       error: (error) => console.log('ERROR_LOAD_TRANSLATIONS => ', error),
     });

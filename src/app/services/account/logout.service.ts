@@ -16,6 +16,12 @@ export class LogoutService {
   private readonly navCtrl = inject(NavController);
 
   async logout(): Promise<void> {
+    await this.forgetAthlete();
+    await this.navCtrl.navigateRoot('/');
+  }
+
+  /** Everything the logout forgets on this device, without leaving the page (also after a deletion). */
+  async forgetAthlete(): Promise<void> {
     this.cookies.remove('apiToken');
     const stored = await this.storage.get('idToken').then(
       () => true,
@@ -28,6 +34,5 @@ export class LogoutService {
       await this.storage.remove('idToken').catch((error) => console.log('ERROR_REMOVE_TOKEN => ', error));
       await this.storage.clear().catch((error) => console.log('ERROR_CLEAR_STORAGE => ', error));
     }
-    await this.navCtrl.navigateRoot('/');
   }
 }

@@ -64,6 +64,25 @@ describe('FitnessService', () => {
       await pending;
       expect(service[field]).toBe(flag);
     });
+
+    type Flag = 'isFitnessSyncEnabled' | 'isSyncToPTEnabled';
+    const read = (s: FitnessService) => s.hasFitnessSyncEnabled();
+    const syncOn = (s: FitnessService) => s.setFitnessSyncEnabled(true);
+    const shareOn = (s: FitnessService) => s.setSyncToPTEnabled(true);
+    it.each<[string, (s: FitnessService) => Promise<unknown>, object | null, Flag[]]>([
+      ['the read', read, null, ['isFitnessSyncEnabled', 'isSyncToPTEnabled']],
+      ['the read', read, {}, ['isFitnessSyncEnabled', 'isSyncToPTEnabled']],
+      ['switching sync on', syncOn, null, ['isFitnessSyncEnabled']],
+      ['switching sync on', syncOn, { sync_fitness_to_pt: 1 }, ['isFitnessSyncEnabled']],
+      ['switching sharing on', shareOn, null, ['isSyncToPTEnabled']],
+      ['switching sharing on', shareOn, { fitness_sync_enabled: 1 }, ['isSyncToPTEnabled']],
+    ])('%s answered %j resolves with it and reads the missing switch as off', async (_, call, answer, flags) => {
+      service.isFitnessSyncEnabled = service.isSyncToPTEnabled = true;
+      const pending = call(service);
+      http.expectOne((r) => r.url.includes('_fitness_sync')).flush(answer);
+      await expect(pending).resolves.toEqual(answer);
+      for (const flag of flags) expect(service[flag]).toBe(false);
+    });
   });
 
   describe('stored days', () => {

@@ -39,20 +39,20 @@ export class FitnessService {
 
   async hasFitnessSyncEnabled(): Promise<FitnessSyncStatus> {
     const status = await this.api.get<FitnessSyncStatus>('get_fitness_sync');
-    this.isFitnessSyncEnabled = asFlag(status.fitness_sync_enabled);
-    this.isSyncToPTEnabled = asFlag(status.sync_fitness_to_pt);
+    this.isFitnessSyncEnabled = asFlag(status?.fitness_sync_enabled);
+    this.isSyncToPTEnabled = asFlag(status?.sync_fitness_to_pt);
     return status;
   }
 
   async setFitnessSyncEnabled(enabled: boolean): Promise<FitnessSyncStatus> {
     const status = await this.api.post<FitnessSyncStatus>('store_fitness_sync', { fitness_sync_enabled: enabled ? 1 : 0 });
-    this.isFitnessSyncEnabled = asFlag(status.fitness_sync_enabled);
+    this.isFitnessSyncEnabled = asFlag(status?.fitness_sync_enabled);
     return status;
   }
 
   async setSyncToPTEnabled(enabled: boolean): Promise<FitnessSyncStatus> {
     const status = await this.api.post<FitnessSyncStatus>('store_fitness_sync', { sync_fitness_to_pt: enabled ? 1 : 0 });
-    this.isSyncToPTEnabled = asFlag(status.sync_fitness_to_pt);
+    this.isSyncToPTEnabled = asFlag(status?.sync_fitness_to_pt);
     return status;
   }
 
@@ -151,6 +151,7 @@ export class FitnessService {
   }
 }
 
+/** A missing answer or switch reads as off; only a failed request rejects. */
 function asFlag(value: unknown): boolean {
   return Number(value) === 1;
 }

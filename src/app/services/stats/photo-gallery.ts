@@ -39,3 +39,8 @@ export function galleryEntries(answer: unknown): { entries: GalleryEntry[]; more
 export function stripEntries(entries: GalleryEntry[], strip: GalleryStrip): GalleryEntry[] {
   return entries.filter((e) => nonEmptyText(e[strip.thumb]) || nonEmptyText(e[strip.view]));
 }
+
+/** The entries after one view of one upload was deleted: that view leaves its strip, the upload's other views stay. */
+export function withoutView(entries: GalleryEntry[], id: PhotoProgressRecord['id'], view: PhotoView): GalleryEntry[] {
+  return entries.map((e) => (e.id === id ? { ...e, [view]: null, [`${view}_thumb`]: null } : e));
+}

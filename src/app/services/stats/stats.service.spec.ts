@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { GlobalService } from '../backend/global.service';
+import { MeasurementProgress } from './measurement-progress';
 import { NewCircumferenceRequest, NewCompositionRequest } from './stats.models';
 import { StatsService } from './stats.service';
 
@@ -105,6 +106,35 @@ describe('StatsService', () => {
         req2.flush({ id: 2, kind: 'composition' });
         expect(await outcome).toEqual({ answer: { id: 2, kind: 'composition' } });
       }
+    });
+  });
+
+  describe('a retry after the composition post failed', () => {
+    const posted = async (pending: Promise<unknown>, fail: string | null = null) => {
+      const calls: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        await new Promise((resolve) => setTimeout(resolve));
+        const [req] = http.match(() => true);
+        if (!req) break;
+        const call = req.request.url.slice(base.length + 1);
+        calls.push(call);
+        if (call === fail) req.flush({}, { status: 500, statusText: 'Server Error' });
+        else req.flush({ id: i });
+      }
+      await pending.catch(() => undefined);
+      return calls;
+    };
+
+    it.each<[string, NewCircumferenceRequest, string[]]>([
+      ['the same circumferences: only the composition', circumference, ['new_composition']],
+      ['changed circumferences: both', { ...circumference, waist: 80 }, ['new_circumference', 'new_composition']],
+    ])('with %s', async (_, retried, calls) => {
+      const progress = new MeasurementProgress();
+      expect(await posted(service.saveBodyCircumference(circumference, composition, progress), 'new_composition'))
+        .toEqual(['new_circumference', 'new_composition']);
+      expect(await posted(service.saveBodyCircumference(retried, composition, progress))).toEqual(calls);
+      // Once both are stored, a new upload is a new pair of records.
+      expect(await posted(service.saveBodyCircumference(retried, composition, progress))).toEqual(['new_circumference', 'new_composition']);
     });
   });
 

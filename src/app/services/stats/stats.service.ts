@@ -3,6 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
 import { isRecord, readRecord, readRecords, withTexts } from '../backend/answer-reading';
 import { GlobalService } from '../backend/global.service';
+import { MeasurementProgress } from './measurement-progress';
 import {
   CircumferenceRecord,
   CompositionAnswer,
@@ -37,10 +38,23 @@ export class StatsService {
   private readonly globalService = inject(GlobalService);
   private readonly _listners = new Subject<unknown>();
 
-  /** Posts the circumferences, then (only after they were stored) the composition. Nothing is rolled back. */
-  async saveBodyCircumference(circumference: NewCircumferenceRequest, composition: NewCompositionRequest): Promise<unknown> {
-    await this.api.post('new_circumference', { ...circumference });
-    return this.saveBodyComposition(composition);
+  /**
+   * Posts the circumferences, then (only after they were stored) the composition. Nothing is rolled back;
+   * with `progress`, a retry skips circumferences that were already stored with the same values.
+   */
+  async saveBodyCircumference(
+    circumference: NewCircumferenceRequest,
+    composition: NewCompositionRequest,
+    progress?: MeasurementProgress,
+  ): Promise<unknown> {
+    const sent = JSON.stringify(circumference);
+    if (progress?.storedCircumference !== sent) {
+      await this.api.post('new_circumference', { ...circumference });
+      if (progress) progress.storedCircumference = sent;
+    }
+    const answer = await this.saveBodyComposition(composition);
+    if (progress) progress.storedCircumference = null;
+    return answer;
   }
 
   saveBodyComposition(composition: NewCompositionRequest): Promise<unknown> {

@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { readNumber, readRecords, readText } from '../backend/answer-reading';
+import { loadErrorKey } from '../backend/load-error-key';
 import { convertDate } from './card-start-date';
 import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
 
 dayjs.extend(localizedFormat);
+
+export const LOAD_HISTORY_ERROR = 'LOAD_HISTORY_ERROR';
 
 /** A summary of the history with the day it is listed under. */
 export interface DatedSummary extends CompletedWorkoutSummary {
@@ -48,6 +51,8 @@ export class CompletedHistory {
   days: [string, DatedSummary[]][] = [];
   /** The last page that arrived; 1 from each restart on. */
   page = 1;
+  /** Message of the last load when it failed, so a failure never reads as an empty history. */
+  loadError: string | null = null;
 
   private generation = 0;
   private moreInFlight = false;
@@ -107,14 +112,17 @@ export class CompletedHistory {
       answer = await this.fetchPage(page);
     } catch (error) {
       console.log('ERROR_GET_COMPLETED_WORKOUTS => ', error);
+      if (generation === this.generation) this.loadError = loadErrorKey(error, LOAD_HISTORY_ERROR);
       return false;
     }
     if (generation !== this.generation) return false;
     const data = answer?.data;
     if (!Array.isArray(data)) {
       console.log('ERROR_GET_COMPLETED_WORKOUTS => unreadable answer', answer);
+      this.loadError = LOAD_HISTORY_ERROR;
       return false;
     }
+    this.loadError = null;
     if (page === 1) this.firstArrived = true;
     const dated = datedSummaries(data);
     this.workoutArray = [...this.workoutArray, ...dated];

@@ -92,6 +92,12 @@ describe('the results of the slide player', () => {
     expect(timeCircuitRanOut(block)).toBe(false);
   });
 
+  it('a time circuit of no time that never started has not run out', () => {
+    const block = playedBlock(CombinationMethod.TimeCircuit, [[reps(12)]], { supersets: '00:00' });
+    block.lasted = 0;
+    expect(timeCircuitRanOut(block)).toBe(false);
+  });
+
   it.each([
     ['normal during a rest shows the rest', CombinationMethod.Normal, '00:20', '00:10', '00:20'],
     ['normal without a rest shows the exercise', CombinationMethod.Normal, '', '00:10', '00:10'],

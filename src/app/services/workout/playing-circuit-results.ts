@@ -64,9 +64,13 @@ export function applyCircuitResults(
   }
 }
 
-/** A time circuit that its clock ended, not the athlete: every planned second was played. */
+/** A time circuit that its clock ended, not the athlete: every planned second was played (a circuit of no time never ran). */
 export function timeCircuitRanOut(combination: Combination<SetEntry>): boolean {
-  return combination.method === CombinationMethod.TimeCircuit && combination.lasted === combination.supersets_seconds;
+  return (
+    combination.method === CombinationMethod.TimeCircuit &&
+    !!combination.supersets_seconds &&
+    combination.lasted === combination.supersets_seconds
+  );
 }
 
 /** What the footer shows while a block plays, and the seconds a time circuit has played. */

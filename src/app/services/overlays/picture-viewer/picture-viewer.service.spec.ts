@@ -1,7 +1,9 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { PictureViewerComponent } from './picture-viewer.component';
+import { provideIonic } from '../../../ionic.providers';
 import { PictureViewerService } from './picture-viewer.service';
 
 function fakeModal() {
@@ -28,7 +30,7 @@ describe('PictureViewerService', () => {
       modals.push(modal);
       return modal;
     });
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }, provideTranslateService()] });
     viewer = TestBed.inject(PictureViewerService);
   });
 
@@ -92,5 +94,17 @@ describe('PictureViewerComponent fallback', () => {
     const v = viewer(props);
     v.loadFailed();
     expect(v.failed).toBe(true);
+  });
+});
+
+describe('pictureViewerDialogs', () => {
+  it('uses the root dialog controller when there is one and makes its own when there is none', async () => {
+    const { pictureViewerDialogs } = await import('./picture-viewer-dialog');
+    const given = { create: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: given }] });
+    expect(pictureViewerDialogs(TestBed.inject(EnvironmentInjector))).toBe(given);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    expect(pictureViewerDialogs(TestBed.inject(EnvironmentInjector))).toBeInstanceOf(ModalController);
   });
 });

@@ -1,11 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PictureViewerComponent } from './picture-viewer.component';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+interface Dialogs {
+  controller: ModalController;
+  viewer: Type<unknown>;
+}
 
 /** Opens a picture full screen; the workout page's back button closes it through `close`. */
 @Injectable({ providedIn: 'root' })
 export class PictureViewerService {
-  private readonly modalController = inject(ModalController);
+  private readonly root = inject(EnvironmentInjector);
+  private readonly translate = inject(TranslateService);
+  private dialogs: Promise<Dialogs> | null = null;
   private modal: HTMLIonModalElement | null = null;
   private opening = false;
 
@@ -21,14 +28,16 @@ export class PictureViewerService {
     if (!url || this.isOpen) return;
     this.opening = true;
     try {
-      const modal = await this.modalController.create({
-        component: PictureViewerComponent,
+      const { controller, viewer } = await this.loadDialogs();
+      const modal = await controller.create({
+        component: viewer,
         componentProps: {
           url,
           ...(more.highRes ? { highRes: more.highRes } : {}),
           ...(more.fallback ? { fallback: more.fallback } : {}),
         },
         cssClass: 'picture-viewer-modal',
+        htmlAttributes: { 'aria-label': this.translate.instant('FOTO') },
       });
       this.modal = modal;
       void modal.onDidDismiss().then(() => {
@@ -41,6 +50,18 @@ export class PictureViewerService {
     } finally {
       this.opening = false;
     }
+  }
+
+  /** The viewer and the dialog controller load with the first picture; a failed load is tried again next time. */
+  private loadDialogs(): Promise<Dialogs> {
+    this.dialogs ??= import('./picture-viewer-dialog').then(
+      (m) => ({ controller: m.pictureViewerDialogs(this.root), viewer: m.PictureViewerComponent }),
+      (error) => {
+        this.dialogs = null;
+        throw error;
+      },
+    );
+    return this.dialogs;
   }
 
   /** Closes the viewer as its own close button does; false when none was open. */

@@ -137,7 +137,7 @@ describe('DisplayPassService', () => {
     expect(home.userError).toBe(false);
   });
 
-  it('a failed trainer read ends the pass: old deals stay and the overlay is left to its time limit', async () => {
+  it('a failed trainer read ends the pass: old deals stay and the overlay closes at once', async () => {
     await run();
     profile.getUserPT.mockRejectedValue(failure);
     profile.getDeals.mockResolvedValue([]);
@@ -145,7 +145,8 @@ describe('DisplayPassService', () => {
     await run();
     expect(profile.getDeals).toHaveBeenCalledOnce();
     expect(home.deals).toHaveLength(1);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(home.havePt).toBe(true);
+    expect(dismiss).toHaveBeenCalledOnce();
   });
 
   it('an incomplete profile takes nothing of the profile but still sets the country and the language', async () => {

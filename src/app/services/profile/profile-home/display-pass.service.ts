@@ -46,9 +46,8 @@ export class DisplayPassService {
     await this.readAnamnesi(home);
     await this.readAppOptions(home);
     void this.loadMemos(home);
-    // Without the trainer the pass stops; the splash closes by its own time limit.
-    if (!(await this.readTrainer(home))) return;
-    await this.readDeals(home);
+    // Without the trainer the pass stops, and the home shows what it has.
+    if (await this.readTrainer(home)) await this.readDeals(home);
     await this.loader.dismiss().catch((error) => console.log('loader dismiss => ', error));
   }
 

@@ -26,6 +26,11 @@ export function interruptAlert(fullScreenMode: boolean, t: Translate, interrupt:
   };
 }
 
+/** A block whose running order or clock cannot be built from the card: the athlete is told, not left waiting. */
+export function notPlayableAlert(t: Translate): AlertOptions {
+  return { header: t('ERROR'), message: t('CIRCUIT_NOT_PLAYABLE'), buttons: ['OK'] };
+}
+
 /** Only points to the deals in the profile section; the deal itself is not opened. */
 export function dealAlert(t: Translate): AlertOptions {
   return { header: t('DEAL'), message: t('DEAL_MSG'), buttons: [t('OK')] };

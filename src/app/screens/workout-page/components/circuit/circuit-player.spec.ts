@@ -337,10 +337,15 @@ describe('CircuitPlayer', () => {
       ['a normal block without sets', block(CombinationMethod.Normal, [['A']]), []],
       ['a time circuit without a length', block(CombinationMethod.TimeCircuit, [['A', timed('00:10')], ['B', reps(3)]]), ['A', 'B']],
       ['a time circuit of no time', block(CombinationMethod.TimeCircuit, [['A', reps(3)]], { supersets: '00:00' }), ['A']],
-    ])('%s', async (_case, given, names) => {
+      ['an EMOM without a minute length', block(CombinationMethod.Emom, [['A', reps(3)]], { emom_sets: 2 }), ['A', 'A']],
+      ['an EMOM whose minute cannot be read', block(CombinationMethod.Emom, [['A', reps(3)]], { emom_sets: 2, emom_time: 'one' }), ['A', 'A']],
+    ])('%s, and says it cannot be played', async (_case, given, names) => {
       await play(given);
       expect(hidden).toBe(1);
       expect(finished.map((cards) => cards.map((c) => c.name))).toEqual([names]);
+      expect(alerts.map((a) => [a.header, a.message])).toEqual([['ERROR', 'CIRCUIT_NOT_PLAYABLE']]);
+      // Nothing of the minutes was used, so the record keeps the block as not done.
+      expect(finished[0].map((c) => c.circuitTimeRemaining ?? 0)).toEqual(names.map(() => 0));
       expect(loader.dismiss).toHaveBeenCalled();
       expect(timer.isCircuitTimerRunning).toBe(false);
       await seconds(20);

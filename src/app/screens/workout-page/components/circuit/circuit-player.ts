@@ -17,7 +17,7 @@ import { embeddedVideoHtml } from '../../../../services/workout/video-embed';
 import { minSecToSeconds } from '../../../../services/workout/workout-clock/clock-text';
 import { CountdownValue, ElapsedValue } from '../../../../services/workout/workout-clock/clock-ticks';
 import { CombinationMethod, WorkoutId } from '../../../../services/workout/workout.models';
-import { AlertOptions, dealAlert, descriptionAlert, interruptAlert } from './circuit-alerts';
+import { AlertOptions, dealAlert, descriptionAlert, interruptAlert, notPlayableAlert } from './circuit-alerts';
 import { PLACEHOLDER_APP_NAME } from './placeholder-app-name';
 import {
   ExerciseCard,
@@ -182,6 +182,7 @@ export class CircuitPlayer implements OnDestroy {
       // Nothing could run: hand back what there is rather than leave the page in a running block.
       this.stop(false);
       void this.loader.dismiss();
+      this.presentAlert(notPlayableAlert(this.t));
       return;
     }
     this.begin(block);
