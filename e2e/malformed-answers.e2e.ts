@@ -144,7 +144,9 @@ const TAP_STEPS: Step[] = [
     async act(page) {
       await openSettled(page, '/tbs/tabs/tab2/workout-tab1');
       await tab(page, 'workout-tab4');
+      await page.waitForURL(/\/workout-tab4$/);
       const form = page.locator('app-workout-unlock');
+      await form.locator('[data-test="unlock-icon"]').waitFor();
       const field = form.locator('[data-test="unlock-code"] input');
       await field.fill('');
       // A group already joined: the demo back end adds no card, so the lists keep their layout.
