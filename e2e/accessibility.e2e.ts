@@ -211,7 +211,12 @@ async function settled(page: Page, ready: string): Promise<void> {
     () => {
       const w = window as unknown as { quietFrames: number };
       const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      w.quietFrames = moving || document.querySelector('ion-loading') ? 0 : w.quietFrames + 1;
+      // A dialog whose code loads on its first opening starts its entrance some frames after its content shows.
+      const entering = [...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-picker')].some((o) => {
+        const box = o.shadowRoot?.querySelector('.modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .picker-wrapper');
+        return box !== null && box !== undefined && getComputedStyle(box).opacity !== '1';
+      });
+      w.quietFrames = moving || entering || document.querySelector('ion-loading') ? 0 : w.quietFrames + 1;
       return w.quietFrames >= 5;
     },
     undefined,

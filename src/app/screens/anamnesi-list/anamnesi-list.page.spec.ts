@@ -8,6 +8,7 @@ import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { AnamnesiListPageModule } from './anamnesi-list.module';
 import { AnamnesiListPage } from './anamnesi-list.page';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 
 const HISTORIES = [
   { id: 55, created_at: '2024-09-02 19:05:11' },
@@ -70,9 +71,11 @@ describe('AnamnesiListPage', () => {
     ['with the gender it got', { gender: 'male' }, { gender: 'male' }],
     ['without gender when it got none', undefined, {}],
   ])('a tap fetches the history anew and opens the detail %s', async (_case, state, extra) => {
+    useTapClock();
     await open(state, Promise.resolve(HISTORIES));
     rows()[2].click();
     await fixture.whenStable();
+    afterDoubleTap();
     rows()[2].click();
     await fixture.whenStable();
     expect(getSingleAnamnesi).toHaveBeenCalledTimes(2);
@@ -81,6 +84,17 @@ describe('AnamnesiListPage', () => {
     expect(url).toBe('/anamnesi-detail');
     expect(sent).toEqual({ anamnesi: { id: 55, created_at: '2024-09-02 19:05:11', weight: '61.5', date: '02/09/2024' }, ...extra });
     expect(Object.keys(sent)).toEqual(['anamnesi', ...Object.keys(extra)]);
+  });
+
+  it('a double tap on a row fetches the history once and opens one detail', async () => {
+    await open({}, Promise.resolve(HISTORIES));
+    rows()[2].click();
+    rows()[2].click();
+    await fixture.whenStable();
+    rows()[2].click();
+    await fixture.whenStable();
+    expect(getSingleAnamnesi).toHaveBeenCalledTimes(1);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('a failed fetch of one history logs it and keeps the list', async () => {

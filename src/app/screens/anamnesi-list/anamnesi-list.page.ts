@@ -6,6 +6,7 @@ import { chevronForward, medkitOutline } from 'ionicons/icons';
 import { ListedAnamnesi, anamnesiListRows, convertDate, convertDate_ita, toTimeStamnp } from '../../services/anamnesi/anamnesi-dates';
 import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 
 /** Every medical history of the athlete, newest first; a row opens its detail. */
 @Component({
@@ -19,6 +20,8 @@ export class AnamnesiListPage implements OnInit {
   private readonly anamnesiService = inject(AnamnesiService);
 
   anamnesiList: ListedAnamnesi[] = [];
+  /** A row reads its history once per tap. */
+  private readonly opening = new SingleFlight();
   readonly gender = ((this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as AnamnesiListState).gender;
 
   constructor() {
@@ -39,15 +42,18 @@ export class AnamnesiListPage implements OnInit {
     }
   }
 
-  async goToDetail(id: number | string): Promise<void> {
-    try {
-      const anamnesi = await this.anamnesiService.getSingleAnamnesi(id);
-      const record = { ...anamnesi, date: convertDate_ita(anamnesi.created_at) };
-      const state = this.gender === undefined ? { anamnesi: record } : { anamnesi: record, gender: this.gender };
-      await this.navCtrl.navigateForward('/anamnesi-detail', { state });
-    } catch (error) {
-      console.log('ERROR GET SINGLE ANAMNESI =>', error);
-    }
+  goToDetail(id: number | string): Promise<boolean> {
+    return this.opening.run(async () => {
+      try {
+        const anamnesi = await this.anamnesiService.getSingleAnamnesi(id);
+        const record = { ...anamnesi, date: convertDate_ita(anamnesi.created_at) };
+        const state = this.gender === undefined ? { anamnesi: record } : { anamnesi: record, gender: this.gender };
+        return await this.navCtrl.navigateForward('/anamnesi-detail', { state });
+      } catch (error) {
+        console.log('ERROR GET SINGLE ANAMNESI =>', error);
+        return false;
+      }
+    });
   }
 
   convertDate_ita(createdAt: string): string {

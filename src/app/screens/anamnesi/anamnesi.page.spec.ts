@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { GlobalService } from '../../services/backend/global.service';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AnamnesiPageModule } from './anamnesi.module';
@@ -133,12 +134,15 @@ describe('AnamnesiPage', () => {
   });
 
   it('the footer walks the steps and sends on the third; success goes to the progress tab at root', async () => {
+    useTapClock();
     open();
     type('anamnesi-weight', '80');
     type('anamnesi-weight', '');
     tap('anamnesi-footer');
+    afterDoubleTap();
     tap('anamnesi-footer');
     expect(page.step).toBe(3);
+    afterDoubleTap();
     tap('anamnesi-footer');
     await fixture.whenStable();
     expect(loader.present).toHaveBeenCalledTimes(1);
@@ -177,6 +181,56 @@ describe('AnamnesiPage', () => {
     log.mockRestore();
   });
 
+  it('a double tap on a step\'s next button moves one step and sends nothing', async () => {
+    useTapClock();
+    open();
+    tap('anamnesi-step-2');
+    tap('anamnesi-footer');
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(page.step).toBe(3);
+    expect(saveAnamnesi).not.toHaveBeenCalled();
+    expect(el('anamnesi-supply')).not.toBeNull();
+    afterDoubleTap();
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(saveAnamnesi).toHaveBeenCalledTimes(1);
+  });
+
+  it('an entry typed after a step move lets the next tap send at once', async () => {
+    useTapClock();
+    open();
+    tap('anamnesi-step-2');
+    tap('anamnesi-footer');
+    type('anamnesi-supply', 'rice');
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(saveAnamnesi).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answers late', () => new Promise(() => undefined)],
+    ['answers at once', () => Promise.resolve({ id: 1 })],
+  ])('a double tap on the send button stores one history when the back end %s', async (_case, answer) => {
+    open();
+    saveAnamnesi.mockImplementation(answer);
+    tap('anamnesi-step-3');
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(saveAnamnesi).toHaveBeenCalledTimes(1);
+    expect(loader.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on the date field opens one picker', async () => {
+    open();
+    tap('anamnesi-step-2');
+    const create = TestBed.inject(ModalController).create as ReturnType<typeof vi.fn>;
+    await Promise.all([page.openDayPicker(), page.openDayPicker()]);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['female', { gender: 'female' }, true],
     ['no state', undefined, true],
@@ -189,6 +243,21 @@ describe('AnamnesiPage', () => {
     expect(el('anamnesi-contraceptivePill') !== null).toBe(shown);
     expect(el('anamnesi-postural')).not.toBeNull();
     expect(el('anamnesi-drugs')).not.toBeNull();
+  });
+
+  it('a male athlete: the period and pill rows are hidden, and the send still carries "" and false for them', async () => {
+    useTapClock();
+    open({ gender: 'male' });
+    tap('anamnesi-step-2');
+    expect(el('anamnesi-irregularPeriods')).toBeNull();
+    expect(el('anamnesi-contraceptivePill')).toBeNull();
+    type('anamnesi-postural', 'scoliosis');
+    tap('anamnesi-footer');
+    afterDoubleTap();
+    tap('anamnesi-footer');
+    await fixture.whenStable();
+    expect(Object.keys(sentBody())).toHaveLength(30);
+    expect(sentBody()).toMatchObject({ postural: 'scoliosis', irregularPeriods: '', contraceptivePill: false });
   });
 
   it('the date field stays empty until Done, shows DD/MM/YYYY, and Cancel keeps the earlier day', async () => {

@@ -21,6 +21,7 @@ import {
   emptyAnamnesiForm,
 } from '../../services/anamnesi/new-anamnesi-request';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { DayPickerComponent } from './components/day-picker/day-picker.component';
@@ -67,6 +68,10 @@ export class AnamnesiPage implements OnInit, OnDestroy {
   readonly goals = codeOptions('goal');
 
   private textChanges?: Subscription;
+  /** One footer for every step: a tap that moved a step holds it, so its second tap never sends. */
+  private readonly footer = new SingleFlight();
+  // Held while the picker is open; once closed it opens again at once.
+  private readonly picking = new SingleFlight(0);
 
   constructor() {
     addIcons({ calendarOutline });
@@ -86,6 +91,8 @@ export class AnamnesiPage implements OnInit, OnDestroy {
     this.textChanges = merge(...ANAMNESI_FREE_TEXTS.map((name) => this.validations_form.controls[name].valueChanges)).subscribe(
       (event) => this.Change(event),
     );
+    // An entry typed after a step move: the next footer tap is the athlete's own, not the move's second tap.
+    this.textChanges.add(this.validations_form.valueChanges.subscribe(() => this.footer.release()));
   }
 
   ngOnDestroy(): void {
@@ -102,24 +109,27 @@ export class AnamnesiPage implements OnInit, OnDestroy {
     void this.content?.scrollToTop(SCROLL_MS);
   }
 
-  footerTap(): void {
-    if (this.step < 3) this.nextStep(this.step + 1);
-    else void this.save();
+  footerTap(): Promise<boolean> {
+    if (this.step < 3) return this.footer.run(async () => this.nextStep(this.step + 1));
+    return this.save();
   }
 
-  async save(): Promise<void> {
-    this.loaderService.present().catch((error) => console.log('loader => ', error));
-    const request = buildNewAnamnesiRequest(this.globalService.apiToken, this.validations_form.getRawValue());
-    try {
-      await this.anamnesiService.saveAnamnesi(request);
-    } catch (error) {
-      console.log('ANAMNESI ERRORE', error);
+  save(): Promise<boolean> {
+    return this.footer.run(async () => {
+      this.loaderService.present().catch((error) => console.log('loader => ', error));
+      const request = buildNewAnamnesiRequest(this.globalService.apiToken, this.validations_form.getRawValue());
+      try {
+        await this.anamnesiService.saveAnamnesi(request);
+      } catch (error) {
+        console.log('ANAMNESI ERRORE', error);
+        await this.loaderService.dismiss();
+        await this.errorAlert();
+        return false;
+      }
       await this.loaderService.dismiss();
-      await this.errorAlert();
-      return;
-    }
-    await this.loaderService.dismiss();
-    await this.navCtrl.navigateRoot(PROGRESS_TAB_URL);
+      await this.navCtrl.navigateRoot(PROGRESS_TAB_URL);
+      return true;
+    });
   }
 
   errorAlert(): Promise<void> {
@@ -130,17 +140,20 @@ export class AnamnesiPage implements OnInit, OnDestroy {
     return dayDisplay(this.validations_form.controls.last_revelation.value);
   }
 
-  async openDayPicker(): Promise<void> {
-    const control = this.validations_form.controls.last_revelation;
-    const modal = await this.modalController.create({
-      component: DayPickerComponent,
-      componentProps: { value: control.value, max: this.todayDate },
-      breakpoints: [0, 0.45],
-      initialBreakpoint: 0.45,
+  /** Held until the picker closes, so a double tap opens one picker. */
+  openDayPicker(): Promise<boolean> {
+    return this.picking.run(async () => {
+      const control = this.validations_form.controls.last_revelation;
+      const modal = await this.modalController.create({
+        component: DayPickerComponent,
+        componentProps: { value: control.value, max: this.todayDate },
+        breakpoints: [0, 0.45],
+        initialBreakpoint: 0.45,
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<string>();
+      // Cancel, or a swipe down, keeps the earlier day.
+      if (role === 'confirm' && data) control.setValue(data);
     });
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<string>();
-    // Cancel, or a swipe down, keeps the earlier day.
-    if (role === 'confirm' && data) control.setValue(data);
   }
 }

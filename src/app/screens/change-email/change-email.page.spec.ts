@@ -101,6 +101,14 @@ describe('ChangeEmailPage', () => {
     expect(page.show).toBe(false);
   });
 
+  it('a double tap sends the address once, and a double Continue goes back once', async () => {
+    const { page } = open();
+    await Promise.all([page.changeEmail('new@athlete.test'), page.changeEmail('new@athlete.test')]);
+    expect(post).toHaveBeenCalledOnce();
+    await Promise.all([page.confirmBack(), page.confirmBack()]);
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
   it('the account page shows the address of each showing, and nothing without one', () => {
     const fixture = TestBed.createComponent(AccountPage);
     const global = TestBed.inject(GlobalService);

@@ -6,6 +6,7 @@ import { AuthService } from '../../services/account/auth.service';
 import { emailChangeErrorKey } from '../../services/account/email-change-error-key';
 import { matchEmail } from '../../services/account/match-email';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -26,6 +27,9 @@ export class ChangeEmailPage implements OnDestroy {
   showError = false;
   /** The error line's text: offline or a server failure is not an address in use. */
   errorKey = 'EMAIL_ALREADY_USED';
+  private readonly changing = new SingleFlight();
+  // Two pops would leave the account page as well.
+  private readonly leaving = new SingleFlight();
 
   readonly validations_form = inject(FormBuilder).nonNullable.group(
     { email: ['', emailValidators], confirm_email: ['', emailValidators] },
@@ -43,19 +47,25 @@ export class ChangeEmailPage implements OnDestroy {
     this.edits.unsubscribe();
   }
 
-  async changeEmail(email: string): Promise<void> {
-    try {
-      await this.authService.changeEmail(email);
-      this.show = true;
-    } catch (error) {
-      console.log('change_email failed => ', (error as { status?: number })?.status);
-      this.errorKey = emailChangeErrorKey(error);
-      this.showError = true;
-    }
+  changeEmail(email: string): Promise<boolean> {
+    return this.changing.run(async () => {
+      try {
+        await this.authService.changeEmail(email);
+        this.show = true;
+        return true;
+      } catch (error) {
+        console.log('change_email failed => ', (error as { status?: number })?.status);
+        this.errorKey = emailChangeErrorKey(error);
+        this.showError = true;
+        return false;
+      }
+    });
   }
 
-  async confirmBack(): Promise<void> {
-    await this.navCtrl.pop();
-    this.show = false;
+  confirmBack(): Promise<boolean> {
+    return this.leaving.run(async () => {
+      await this.navCtrl.pop();
+      this.show = false;
+    });
   }
 }

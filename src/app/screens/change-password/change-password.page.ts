@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MESSAGE_BOX } from '../../platform/message-box';
 import { AuthService } from '../../services/account/auth.service';
 import { passwordErrorText } from '../../services/account/password-error-text';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
 export interface PasswordChange {
@@ -26,6 +27,9 @@ export class ChangePasswordPage {
   private readonly messageBox = inject(MESSAGE_BOX);
 
   show = false;
+  private readonly changing = new SingleFlight();
+  // Two pops would leave the account page as well.
+  private readonly leaving = new SingleFlight();
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     actual_password: ['', Validators.required],
@@ -40,19 +44,25 @@ export class ChangePasswordPage {
     ],
   };
 
-  async changePassword(value: PasswordChange): Promise<void> {
-    try {
-      await this.authService.changePassword(value);
-      this.show = true;
-    } catch (error) {
-      // The status only: the request held both passwords.
-      console.log('password_update failed => ', (error as { status?: number })?.status);
-      await this.messageBox.alert(passwordErrorText(error, (key) => this.translate.instant(key))).catch(() => undefined);
-    }
+  changePassword(value: PasswordChange): Promise<boolean> {
+    return this.changing.run(async () => {
+      try {
+        await this.authService.changePassword(value);
+        this.show = true;
+        return true;
+      } catch (error) {
+        // The status only: the request held both passwords.
+        console.log('password_update failed => ', (error as { status?: number })?.status);
+        await this.messageBox.alert(passwordErrorText(error, (key) => this.translate.instant(key))).catch(() => undefined);
+        return false;
+      }
+    });
   }
 
-  async confirmBack(): Promise<void> {
-    await this.navCtrl.pop();
-    this.show = false;
+  confirmBack(): Promise<boolean> {
+    return this.leaving.run(async () => {
+      await this.navCtrl.pop();
+      this.show = false;
+    });
   }
 }

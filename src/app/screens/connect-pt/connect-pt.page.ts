@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { RegisterService } from '../../services/register/register.service';
 import { CONFIRM_PT_DIALOG_NAME, ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
 import { INVITE_PT_DIALOG_NAME, InvitePtPage } from '../invite-pt/invite-pt.page';
@@ -22,6 +23,9 @@ export class ConnectPtPage {
   /** No value until the athlete first types: a fresh page sends no code at all. */
   code: string | undefined;
   readonly isPtFound = false;
+  private readonly connecting = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   constructor() {
     addIcons({ lockClosedOutline });
@@ -31,23 +35,29 @@ export class ConnectPtPage {
     this.code = value ?? '';
   }
 
-  async connect_PT(): Promise<void> {
-    try {
-      await this.registerService.linkPT(this.code);
-    } catch (error) {
-      console.log('CONNECT_PT_ERROR => ', (error as { status?: number } | null)?.status);
-      return;
-    }
-    await this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+  connect_PT(): Promise<boolean> {
+    return this.connecting.run(async () => {
+      try {
+        await this.registerService.linkPT(this.code);
+      } catch (error) {
+        console.log('CONNECT_PT_ERROR => ', (error as { status?: number } | null)?.status);
+        return false;
+      }
+      return this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+    });
   }
 
-  async connectPt(): Promise<void> {
-    const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' }, htmlAttributes: { 'aria-label': CONFIRM_PT_DIALOG_NAME } });
-    await modal.present();
+  connectPt(): Promise<boolean> {
+    return this.opening.run(async () => {
+      const modal = await this.modalController.create({ component: ConfirmPtPage, componentProps: { Id: '123456' }, htmlAttributes: { 'aria-label': CONFIRM_PT_DIALOG_NAME } });
+      await modal.present();
+    });
   }
 
-  async invitePt(): Promise<void> {
-    const modal = await this.modalController.create({ component: InvitePtPage, htmlAttributes: { 'aria-label': INVITE_PT_DIALOG_NAME } });
-    await modal.present();
+  invitePt(): Promise<boolean> {
+    return this.opening.run(async () => {
+      const modal = await this.modalController.create({ component: InvitePtPage, htmlAttributes: { 'aria-label': INVITE_PT_DIALOG_NAME } });
+      await modal.present();
+    });
   }
 }

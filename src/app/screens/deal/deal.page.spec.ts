@@ -8,6 +8,7 @@ import { provideFakePlatform } from '../../platform/testing/fake-platform.provid
 import { Deal } from '../../services/profile/profile.models';
 import { DealPageModule } from './deal.module';
 import { DealPage } from './deal.page';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 
 const deal: Deal = {
   rank: 1,
@@ -71,8 +72,11 @@ describe('DealPage', () => {
     ['an empty address opens nothing', '', []],
   ])('%s', async (_case, URL, opened) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    useTapClock();
     const { el, page, browser } = open({ deal: { ...deal, URL } });
     (q(el, 'deal-open') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r));
+    afterDoubleTap();
     await page.openUrl(page.URL_DEAL);
     expect(browser.opened.map((o) => o.url)).toEqual([...opened, ...opened]);
     expect(browser.opened.every((o) => o.where === 'app')).toBe(true);

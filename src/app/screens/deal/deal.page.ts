@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BROWSER } from '../../platform/browser';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { Deal } from '../../services/profile/profile.models';
 
 /** One partner offer, handed over by the profile home. */
@@ -21,6 +22,8 @@ export class DealPage {
   short_textDEAL = '';
   long_textDEAL = '';
   URL_DEAL = '';
+  /** The offer opens at once; the hold keeps a double tap to one browser. */
+  private readonly opening = new SingleFlight();
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as { deal?: Deal };
@@ -38,10 +41,12 @@ export class DealPage {
   /** The browser service opens only http and https; a failure is not reported. */
   async openUrl(url: string): Promise<void> {
     if (!url) return;
-    try {
-      await this.browser.openInApp(url);
-    } catch (error) {
-      console.log('open deal failed => ', error);
-    }
+    await this.opening.run(async () => {
+      try {
+        await this.browser.openInApp(url);
+      } catch (error) {
+        console.log('open deal failed => ', error);
+      }
+    });
   }
 }

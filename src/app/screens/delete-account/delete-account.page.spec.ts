@@ -90,6 +90,21 @@ describe('DeleteAccountPage', () => {
     expect([global.customerId, global.apiToken]).toEqual([318, TOKEN]);
   });
 
+  it.each([
+    ['answers late', () => new Promise(() => undefined)],
+    ['answers at once', () => Promise.resolve({})],
+  ])('a double tap on delete sends one DELETE when the back end %s, and no wrong-password alert', async (_case, answer) => {
+    del.mockImplementation(answer);
+    const { el } = open();
+    const submit = el.querySelector('[data-test="delete-account-submit"]') as HTMLElement;
+    submit.click();
+    await new Promise((r) => setTimeout(r));
+    submit.click();
+    await new Promise((r) => setTimeout(r));
+    expect(del).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('without a customer id nothing is sent and the athlete is told', async () => {
     global.customerId = undefined;
     const { page } = open();

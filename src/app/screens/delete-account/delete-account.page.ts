@@ -6,6 +6,7 @@ import { AuthService } from '../../services/account/auth.service';
 import { LogoutService } from '../../services/account/logout.service';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
@@ -32,6 +33,8 @@ export class DeleteAccountPage {
   private readonly translate = inject(TranslateService);
 
   show = false;
+  // The overlay shows a frame or more after the tap; a second DELETE would answer "Wrong Password." over the success.
+  private readonly deleting = new SingleFlight();
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     actual_password: ['', Validators.required],
@@ -42,11 +45,15 @@ export class DeleteAccountPage {
   };
 
   async deleteAccount(): Promise<void> {
-    if (!this.validations_form.valid) return;
+    await this.deleting.run(() => this.sendDeletion());
+  }
+
+  private async sendDeletion(): Promise<boolean> {
+    if (!this.validations_form.valid) return false;
     if (this.globalService.customerId === undefined || this.globalService.customerId === null) {
       // Without the account's id the request would go to no account at all.
       await this.alerts.showError('DELETE_ACCOUNT_UNAVAILABLE');
-      return;
+      return false;
     }
     await this.loader.present();
     try {
@@ -56,12 +63,13 @@ export class DeleteAccountPage {
       // Any other failure is said in words too: a silent page leaves the athlete guessing.
       else await this.alerts.showError(isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'DELETE_ACCOUNT_ERROR');
       await this.loader.dismiss();
-      return;
+      return false;
     }
     this.show = true;
     // The next start, or the next athlete on this phone, must never act on the deleted account.
     await this.logoutService.forgetAthlete();
     await this.loader.dismiss();
+    return true;
   }
 
   presentErrorDelete(): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { loadErrorKey } from '../../services/backend/load-error-key';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -34,6 +35,8 @@ export class EquipmentPage implements OnInit {
   /** The message of a failed read, shown with a way to try again; null otherwise. */
   loadError: string | null = null;
 
+  private readonly saving = new SingleFlight();
+
   get equipment(): FormControl<string> {
     return this.validations_form.controls.equipment;
   }
@@ -61,6 +64,10 @@ export class EquipmentPage implements OnInit {
   }
 
   async save(): Promise<void> {
+    await this.saving.run(() => this.store());
+  }
+
+  private async store(): Promise<boolean> {
     this.loaderService.present();
     try {
       await this.profileService.updateEquipment({ equipment: this.equipment.value });
@@ -68,10 +75,10 @@ export class EquipmentPage implements OnInit {
       console.log('ERROR_STORE_EQUIPMENT => ', error);
       await this.loaderService.dismiss();
       await this.errorAlert();
-      return;
+      return false;
     }
     await this.loaderService.dismiss();
-    await this.navCtrl.navigateRoot('/tbs/tabs/tab2');
+    return this.navCtrl.navigateRoot('/tbs/tabs/tab2');
   }
 
   errorAlert(): Promise<void> {

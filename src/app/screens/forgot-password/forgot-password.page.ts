@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AuthService } from '../../services/account/auth.service';
 import { loadErrorKey } from '../../services/backend/load-error-key';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -35,28 +36,36 @@ export class ForgotPasswordPage {
 
   show = false;
   userEmail = '';
+  private readonly sending = new SingleFlight();
+  private readonly closing = new SingleFlight();
 
   constructor() {
     addIcons({ close });
   }
 
-  async resetPassword(value: { email: string }): Promise<void> {
-    try {
-      const answer = await this.authService.resetPassword({ email: value.email });
-      this.show = true;
-      this.userEmail = value.email;
-      console.log('LINK SEND ', answer);
-    } catch (error) {
-      console.log('AIUTO', error);
-      // Offline says so: "no such user" would send the athlete hunting for a typo.
-      await this.presentAlert(loadErrorKey(error, 'ERROR_FORGOT'));
-    }
+  resetPassword(value: { email: string }): Promise<boolean> {
+    return this.sending.run(async () => {
+      try {
+        const answer = await this.authService.resetPassword({ email: value.email });
+        this.show = true;
+        this.userEmail = value.email;
+        console.log('LINK SEND ', answer);
+        return true;
+      } catch (error) {
+        console.log('AIUTO', error);
+        // Offline says so: "no such user" would send the athlete hunting for a typo.
+        await this.presentAlert(loadErrorKey(error, 'ERROR_FORGOT'));
+        return false;
+      }
+    });
   }
 
-  async closePasswordResetModal(): Promise<void> {
-    const closed = await this.modalController.dismiss({ dismissed: true }).catch(() => false);
-    // Shown through its own route there is no dialog to close: go back instead.
-    if (!closed) this.navCtrl.back();
+  closePasswordResetModal(): Promise<boolean> {
+    return this.closing.run(async () => {
+      const closed = await this.modalController.dismiss({ dismissed: true }).catch(() => false);
+      // Shown through its own route there is no dialog to close: go back instead.
+      if (!closed) this.navCtrl.back();
+    });
   }
 
   async presentAlert(messageKey = 'ERROR_FORGOT'): Promise<void> {

@@ -59,6 +59,12 @@ describe('the trainer dialogs', () => {
       expect(el('invite-success-text')!.textContent!.trim()).toMatch(/all’indirizzo not an address$/);
     });
 
+    it('a double tap on "Invita" sends one invitation', async () => {
+      fill();
+      await Promise.all([page.invitePt(), page.invitePt()]);
+      expect(invitePt).toHaveBeenCalledOnce();
+    });
+
     it.each<[string, unknown, string]>([
       ['the body\'s message', { message: 'Già iscritto' }, 'Già iscritto'],
       ['our text when there is none (offline)', { description: 'Check Connectivity!' }, INVITE_FAILED_TEXT],

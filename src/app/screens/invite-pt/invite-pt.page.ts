@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { MESSAGE_BOX } from '../../platform/message-box';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { PtService } from '../../services/pt/pt.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -26,6 +27,7 @@ export class InvitePtPage {
   private readonly messageBox = inject(MESSAGE_BOX);
 
   show = false;
+  private readonly inviting = new SingleFlight();
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     ptEmail: ['', Validators.required],
@@ -43,17 +45,21 @@ export class InvitePtPage {
     addIcons({ close });
   }
 
-  async invitePt(): Promise<void> {
-    const { ptEmail, ptName, ptSurname } = this.validations_form.getRawValue();
-    try {
-      const answer = await this.ptService.invitePt({ ptEmail, ptName, ptSurname });
-      console.log('INVITE_PT_OK => ', answer);
-      this.show = true;
-    } catch (error) {
-      console.log('INVITE_PT_ERROR => ', error);
-      const message = (error as { error?: { message?: unknown } } | null)?.error?.message;
-      await this.messageBox.alert(typeof message === 'string' && message.trim() !== '' ? message : INVITE_FAILED_TEXT);
-    }
+  invitePt(): Promise<boolean> {
+    return this.inviting.run(async () => {
+      const { ptEmail, ptName, ptSurname } = this.validations_form.getRawValue();
+      try {
+        const answer = await this.ptService.invitePt({ ptEmail, ptName, ptSurname });
+        console.log('INVITE_PT_OK => ', answer);
+        this.show = true;
+        return true;
+      } catch (error) {
+        console.log('INVITE_PT_ERROR => ', error);
+        const message = (error as { error?: { message?: unknown } } | null)?.error?.message;
+        await this.messageBox.alert(typeof message === 'string' && message.trim() !== '' ? message : INVITE_FAILED_TEXT);
+        return false;
+      }
+    });
   }
 
   /** Opened through its route there is no dialog: only the form view comes back. */

@@ -24,6 +24,14 @@ describe('LoginPage', () => {
     page = TestBed.runInInjectionContext(() => new LoginPage());
   });
 
+  it('a double submit signs in once', async () => {
+    signIn.mockResolvedValue('signed-in');
+    const value = { email: 'a@b.it', password: 'pass5' };
+    await Promise.all([page.loginUser(value), page.loginUser(value)]);
+    await page.loginUser(value);
+    expect(signIn).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['mario.rossi@example.com', true],
     ['a+b_c-d@x-y.io', true],

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
@@ -27,6 +28,9 @@ export class LoginPage {
   private readonly alerts = inject(AlertService);
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly signingIn = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     email: ['', emailValidators],
@@ -41,17 +45,22 @@ export class LoginPage {
     ],
   };
 
-  async loginUser(value: { email: string; password: string }): Promise<void> {
-    const outcome = await this.signInService.signIn(value.email, value.password);
-    const message = OUTCOME_MESSAGES[outcome];
-    if (message) await this.alerts.showError(message);
+  loginUser(value: { email: string; password: string }): Promise<boolean> {
+    return this.signingIn.run(async () => {
+      const outcome = await this.signInService.signIn(value.email, value.password);
+      const message = OUTCOME_MESSAGES[outcome];
+      if (message) await this.alerts.showError(message);
+      return !message;
+    });
   }
 
-  async resetPasswordModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ForgotPasswordPage,
-      htmlAttributes: { 'aria-label': this.translate.instant('RECUPERA') },
+  resetPasswordModal(): Promise<boolean> {
+    return this.opening.run(async () => {
+      const modal = await this.modalController.create({
+        component: ForgotPasswordPage,
+        htmlAttributes: { 'aria-label': this.translate.instant('RECUPERA') },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BROWSER } from '../../platform/browser';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { CalendarEvent } from '../../services/calendar/calendar.models';
 import { meetingKindKey } from '../../services/calendar/meeting-kind';
 
@@ -16,6 +17,8 @@ export class MemoPage {
   private readonly browser = inject(BROWSER);
 
   readonly memo: Partial<CalendarEvent>;
+  /** The meeting opens at once in a new window; the hold keeps a double tap to one window. */
+  private readonly opening = new SingleFlight();
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as { memo?: CalendarEvent };
@@ -42,6 +45,6 @@ export class MemoPage {
   /** The meeting link goes through the browser service, which opens only web addresses. */
   openLink(event: Event): void {
     event.preventDefault();
-    this.browser.openSystem(this.link).catch((error) => console.log('open meeting link failed => ', error));
+    void this.opening.run(() => this.browser.openSystem(this.link).catch((error) => console.log('open meeting link failed => ', error)));
   }
 }

@@ -12,6 +12,7 @@ import { FakeKeepAwake } from '../../platform/testing/fake-keep-awake';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { AuthService } from '../../services/account/auth.service';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -171,13 +172,31 @@ describe('PlaylistListPage', () => {
   describe('the gate', () => {
     it('active: a playlist card opens /playlist with its element, a single card with the whole item', async () => {
       const { el } = await open();
+      useTapClock();
       const cards = el.querySelectorAll<HTMLElement>('[data-test="video-card"]');
       cards[1].click();
       await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
       expect(navigateForward).toHaveBeenLastCalledWith('/playlist', { state: { video: ASSIGNMENTS[0].playlist_vods![1] } });
+      afterDoubleTap();
       cards[3].click();
       await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(2));
       expect(navigateForward).toHaveBeenLastCalledWith('/playlist', { state: { video: ASSIGNMENTS[3] } });
+    });
+
+    it.each([
+      ['answers late', () => new Promise(() => undefined), 0],
+      ['answers at once', () => Promise.resolve({ is_active: true }), 1],
+    ])('a double tap on a card asks the gate once and opens once when it %s', async (_case, answer, opened) => {
+      const { el } = await open();
+      terms.mockClear();
+      terms.mockImplementation(answer);
+      const card = el.querySelectorAll<HTMLElement>('[data-test="video-card"]')[3];
+      card.click();
+      await new Promise((r) => setTimeout(r));
+      card.click();
+      await new Promise((r) => setTimeout(r));
+      expect(terms).toHaveBeenCalledTimes(1);
+      expect(navigateForward).toHaveBeenCalledTimes(opened);
     });
 
     it.each([

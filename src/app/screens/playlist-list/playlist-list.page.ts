@@ -9,6 +9,7 @@ import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { ActivationCheckService } from '../../services/account/activation-check.service';
 import { loadErrorKey } from '../../services/backend/load-error-key';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { showsUnlockTab } from '../../services/profile/unlock-tab';
@@ -51,6 +52,7 @@ export class PlaylistListPage implements OnInit, OnDestroy {
 
   routerEvents$?: Subscription;
   private redrawTimer?: ReturnType<typeof setTimeout>;
+  private readonly opening = new SingleFlight();
 
   private readonly refreshes = this.playlistService
     .getRefreshVideo()
@@ -104,11 +106,14 @@ export class PlaylistListPage implements OnInit, OnDestroy {
     }
   }
 
-  async goToVideo(video: Vod): Promise<void> {
-    // On this page a failed check keeps the player closed.
-    if (!(await this.activationCheck.isActive({ refuseOnFailure: true }))) return;
-    const state: PlaylistState = { video };
-    await this.navCtrl.navigateForward('/playlist', { state: { ...state } });
+  /** The gate answers late; without the guard a double tap would ask it twice. */
+  goToVideo(video: Vod): Promise<boolean> {
+    return this.opening.run(async () => {
+      // On this page a failed check keeps the player closed.
+      if (!(await this.activationCheck.isActive({ refuseOnFailure: true }))) return false;
+      const state: PlaylistState = { video };
+      return this.navCtrl.navigateForward('/playlist', { state: { ...state } });
+    });
   }
 
   presentErrorSave(): Promise<void> {

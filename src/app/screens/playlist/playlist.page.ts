@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMBEDDED_PLAYER, EmbeddedPlayer, EmbeddedPlayerEventData } from '../../platform/embedded-player';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { cssPictureUrl } from '../../services/view/picture-address';
 import { PlaylistState, Vod } from '../../services/videos/playlist.models';
 import { VIDEO_SECTION_URL } from '../../services/videos/video-section-urls';
@@ -28,6 +29,7 @@ export class PlaylistPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly playerFactory = inject(EMBEDDED_PLAYER);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly keepAwake = inject(KEEP_AWAKE);
+  private readonly leaving = new SingleFlight();
 
   readonly video: Vod = ((this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<PlaylistState>).video ?? {};
   videoHidden = true;
@@ -92,8 +94,9 @@ export class PlaylistPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** The header's back button: no orientation change of its own. */
-  back(): Promise<void> {
-    return this.navigateBack();
+  /** Two pops would leave the video list as well. */
+  async back(): Promise<void> {
+    await this.leaving.run(() => this.navigateBack());
   }
 
   formatDuration(seconds: unknown): number {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,7 @@ import { GlobalService } from '../../services/backend/global.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { RegisterService } from '../../services/register/register.service';
+import { ProfileCreatePageModule } from './profile-create.module';
 import { ProfileCreatePage } from './profile-create.page';
 
 const EN = {
@@ -31,6 +32,7 @@ const EN = {
 };
 
 describe('ProfileCreatePage', () => {
+  let fixture: ComponentFixture<ProfileCreatePage>;
   let page: ProfileCreatePage;
   let registerUser: ReturnType<typeof vi.fn>;
   let getTermsAndServices: ReturnType<typeof vi.fn>;
@@ -49,14 +51,15 @@ describe('ProfileCreatePage', () => {
     translate.setTranslation('it', { NAME_REQUIRED: 'Nome obbligatorio.' });
     translate.use(lang);
     navState = state;
-    const created = TestBed.runInInjectionContext(() => new ProfileCreatePage());
-    created.ngOnInit();
-    return created;
+    fixture = TestBed.createComponent(ProfileCreatePage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   beforeEach(() => {
     registerUser = vi.fn().mockResolvedValue({});
-    getTermsAndServices = vi.fn().mockResolvedValue('<p>Termini</p>');
+    // The text arrives after the page is on screen, as an answer does.
+    getTermsAndServices = vi.fn(() => new Promise((resolve) => setTimeout(() => resolve('<p>Termini</p>'))));
     loginUser = vi.fn().mockResolvedValue({ user: { is_pt: 0, is_customer: 1 }, apiToken: 'tok-new' });
     setLanguage = vi.fn().mockResolvedValue({});
     navigateRoot = vi.fn();
@@ -67,6 +70,7 @@ describe('ProfileCreatePage', () => {
     loader.dismiss.mockImplementation(async () => void (loader.isLoading = false));
     camera = new FakeCamera();
     TestBed.configureTestingModule({
+      imports: [ProfileCreatePageModule],
       providers: [
         provideFakePlatform(),
         provideTranslateService({ fallbackLang: 'en' }),
@@ -84,37 +88,54 @@ describe('ProfileCreatePage', () => {
     page = create();
   });
 
-  const shown = (field: 'first_name' | 'fc' | 'password' | 'email' | 'last_name') => {
-    const control = page.validations_form.get(field)!;
-    return page.validation_messages[field]
-      .filter((m) => control.hasError(m.type) && (control.dirty || control.touched))
-      .map((m) => m.message);
+  type Field = 'first_name' | 'fc' | 'password' | 'email' | 'last_name';
+  const FIELD_TEST: Record<Field, string> = { first_name: 'first-name', last_name: 'last-name', fc: 'fc', password: 'password', email: 'email' };
+  const input = (field: Field) => (fixture.nativeElement as HTMLElement).querySelector(`[data-test="profile-create-${FIELD_TEST[field]}"]`) as HTMLElement & { value: unknown };
+  /** The message lines under a field, as the page shows them. */
+  const shown = (field: Field) => {
+    fixture.detectChanges();
+    const lines = (fixture.nativeElement as HTMLElement).querySelectorAll(`app-validation-messages[field="${field}"] .error-message`);
+    return Array.from(lines, (line) => line.textContent!.trim());
   };
+  const type = (field: Field, value: string) => {
+    input(field).value = value;
+    input(field).dispatchEvent(new CustomEvent('ionInput'));
+  };
+  const leave = (field: Field) => input(field).dispatchEvent(new CustomEvent('ionBlur'));
   const fillMinimal = () =>
     page.validations_form.patchValue({ first_name: 'Ada', last_name: 'Lo', email: 'ada@b.it', password: 'secret', terms: true, gdpr: true, pt_data_share: true });
 
   describe('the form', () => {
-    it.each<[string, 'first_name' | 'fc' | 'password', string, string[]]>([
-      ['a first name of 2', 'first_name', 'Ad', ['The name is too short.']],
-      ['an emptied first name', 'first_name', '', ['Name required.']],
-      ['a fiscal code of 15', 'fc', 'A'.repeat(15), ['Fiscal code is too short.']],
-      ['a fiscal code of 17', 'fc', 'A'.repeat(17), ['Fiscal code is too long.']],
-      ['an empty fiscal code', 'fc', '', []],
-      ['a password of 5', 'password', '12345', ['Password is too short.']],
-      ['a password of 19', 'password', '1'.repeat(19), ['Password is too long.']],
-    ])('%s shows %j once touched', (_name, field, value, messages) => {
+    // Left: the value was set by code, which shows nothing until the athlete leaves the field.
+    it.each<[string, 'typed' | 'left', 'first_name' | 'fc' | 'password', string, string[]]>([
+      ['a first name of 2', 'typed', 'first_name', 'Ad', ['The name is too short.']],
+      ['an emptied first name', 'typed', 'first_name', '', ['Name required.']],
+      ['an empty first name', 'left', 'first_name', '', ['Name required.']],
+      ['a fiscal code of 15', 'left', 'fc', 'A'.repeat(15), ['Fiscal code is too short.']],
+      ['a fiscal code of 17', 'typed', 'fc', 'A'.repeat(17), ['Fiscal code is too long.']],
+      ['an empty fiscal code', 'left', 'fc', '', []],
+      ['a password of 5', 'left', 'password', '12345', ['Password is too short.']],
+      ['a password of 19', 'typed', 'password', '1'.repeat(19), ['Password is too long.']],
+    ])('%s, %s, shows its lines', (_name, how, field, value, messages) => {
       fillMinimal();
-      const control = page.validations_form.get(field)!;
-      control.setValue(value);
-      expect(shown(field)).toEqual([]);
-      control.markAsTouched();
+      if (how === 'typed') {
+        type(field, value);
+      } else {
+        page.validations_form.get(field)!.setValue(value);
+        expect(shown(field)).toEqual([]);
+        leave(field);
+      }
       expect(shown(field)).toEqual(messages);
       expect(page.validations_form.valid).toBe(messages.length === 0);
     });
 
-    it('a fresh page shows no message though it is invalid', () => {
+    it('a fresh page shows no message though it is invalid; typing shows only that field\'s lines', () => {
+      const fields = ['first_name', 'last_name', 'email', 'password', 'fc'] as const;
       expect(page.validations_form.valid).toBe(false);
-      for (const field of ['first_name', 'last_name', 'email', 'password', 'fc'] as const) expect(shown(field)).toEqual([]);
+      for (const field of fields) expect(shown(field)).toEqual([]);
+      type('email', 'not-an-address');
+      expect(shown('email')).toEqual(['VALID_EMAIL']);
+      for (const field of fields.filter((f) => f !== 'email')) expect(shown(field)).toEqual([]);
     });
 
     it.each(['terms', 'gdpr', 'pt_data_share'] as const)('an unticked %s keeps the form invalid', (consent) => {
@@ -145,7 +166,7 @@ describe('ProfileCreatePage', () => {
     it('takes the code from the navigation state, or "" without one; the terms arrive into the box', async () => {
       expect(page.invitationCode).toBe('246810');
       expect(create(null).invitationCode).toBe('');
-      await Promise.resolve();
+      await new Promise((r) => setTimeout(r));
       expect(page.termsAndConditions).toBe('<p>Termini</p>');
     });
 
@@ -167,6 +188,12 @@ describe('ProfileCreatePage', () => {
       expect(page.imageBASE64).toBe('QUJD');
       const [request] = camera.callsTo('getPhoto')[0] as [Record<string, unknown>];
       expect(request).toMatchObject({ quality: 60, width: 1000, saveToGallery: false, resultType: 'base64' });
+    });
+
+    it('a double tap opens the camera once', async () => {
+      camera.next = ['QUJD', 'REVG'];
+      await Promise.all([page.takePicture(), page.takePicture()]);
+      expect(camera.callsTo('getPhoto')).toHaveLength(1);
     });
   });
 
@@ -214,6 +241,21 @@ describe('ProfileCreatePage', () => {
       expect(registerUser).toHaveBeenCalledTimes(1);
       expect(loginUser).toHaveBeenCalledTimes(2);
       expect(navigateRoot).toHaveBeenCalledWith('/tbs/tabs/tab3');
+    });
+
+    it.each([
+      ['answers late', () => new Promise<void>(() => undefined), 0],
+      ['answers at once', () => Promise.resolve(), 1],
+    ])('a double tap on CONFERMA sends one registration when the back end %s', async (_case, answer, signIns) => {
+      registerUser.mockImplementation(answer);
+      void page.goToHome();
+      await settle();
+      await page.goToHome();
+      await settle();
+      expect(registerUser).toHaveBeenCalledTimes(1);
+      expect(loginUser).toHaveBeenCalledTimes(signIns);
+      expect(showText).not.toHaveBeenCalled();
+      expect(loader.present).toHaveBeenCalledTimes(1);
     });
 
     it('a trainer-only account: ALERT_PROFILE and nothing stored', async () => {

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { CAMERA } from '../../platform/camera';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/profile-picture';
@@ -47,6 +48,12 @@ export class ProfileCreatePage implements OnInit {
   readonly today = dayjs().format('YYYY-MM-DD');
   /** Set once the back end has accepted the registration: a further confirm only signs in. */
   private registered = false;
+  /** A second confirm while the first runs would register twice. */
+  private readonly confirming = new SingleFlight();
+  // The camera's own prompt covers the page until it answers; then a new tap is a new picture.
+  private readonly picturing = new SingleFlight(0);
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(255)]],
@@ -79,39 +86,44 @@ export class ProfileCreatePage implements OnInit {
     );
   }
 
-  async takePicture(): Promise<void> {
-    const picture = await takeProfilePicture(this.camera, (key) => this.translate.instant(key));
-    if (!picture) return;
-    this.imageBASE64 = picture.base64;
-    this.profileImage = picture.shown;
+  takePicture(): Promise<boolean> {
+    return this.picturing.run(async () => {
+      const picture = await takeProfilePicture(this.camera, (key) => this.translate.instant(key));
+      if (!picture) return;
+      this.imageBASE64 = picture.base64;
+      this.profileImage = picture.shown;
+    });
   }
 
-  goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present());
+  goToPrivacyPolicy(): Promise<boolean> {
+    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present()));
   }
 
-  async goToHome(): Promise<void> {
-    void this.loader.present();
-    if (this.registered) {
-      void this.loginUser(this.validations_form.controls.email.value, this.validations_form.controls.password.value);
-      return;
-    }
-    try {
-      await this.registerService.registerUser(this.validations_form.getRawValue() as ProfileCreateForm, this.invitationCode, this.imageBASE64);
-    } catch (error) {
-      await this.loader.dismiss();
-      const messages = (error as { error?: { email?: unknown } } | null)?.error?.email;
-      if (Array.isArray(messages) && messages.length) await this.alerts.showText(String(messages[0]));
-      return;
-    }
-    this.registered = true;
-    const { email, password } = this.validations_form.getRawValue();
-    void this.loginUser(email, password);
+  goToHome(): Promise<boolean> {
+    return this.confirming.run(async () => {
+      void this.loader.present();
+      if (this.registered) {
+        return this.loginUser(this.validations_form.controls.email.value, this.validations_form.controls.password.value);
+      }
+      try {
+        await this.registerService.registerUser(this.validations_form.getRawValue() as ProfileCreateForm, this.invitationCode, this.imageBASE64);
+      } catch (error) {
+        await this.loader.dismiss();
+        const messages = (error as { error?: { email?: unknown } } | null)?.error?.email;
+        if (Array.isArray(messages) && messages.length) await this.alerts.showText(String(messages[0]));
+        return false;
+      }
+      this.registered = true;
+      const { email, password } = this.validations_form.getRawValue();
+      return this.loginUser(email, password);
+    });
   }
 
-  async loginUser(email: string, password: string): Promise<void> {
+  /** False when the sign-in failed and said so. */
+  async loginUser(email: string, password: string): Promise<boolean> {
     const outcome = await this.signInService.signIn(email, password, { overlayOpen: true });
     const message = OUTCOME_MESSAGES[outcome];
     if (message) await this.alerts.showError(message);
+    return !message;
   }
 }

@@ -40,13 +40,13 @@ describe('ProfileEditPage', () => {
   let camera: FakeCamera;
   let loader: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
 
-  /** Opens the page and answers the profile read once the page is on screen: a record, a failure, or never. */
-  async function open(profile: UserDetail | Error | 'never'): Promise<void> {
+  /** Opens the page and answers the profile read once the page is on screen: a record, a refusal, or never. */
+  async function open(profile: UserDetail | { refused: unknown } | 'never'): Promise<void> {
     let settle: (() => void) | undefined;
     getProfile.mockReturnValue(
       new Promise<UserDetail>((resolve, reject) => {
         if (profile === 'never') return;
-        settle = () => (profile instanceof Error ? reject(profile) : resolve(profile));
+        settle = () => ('refused' in profile ? reject(profile.refused) : resolve(profile));
       }),
     );
     fixture = TestBed.createComponent(ProfileEditPage);
@@ -170,6 +170,21 @@ describe('ProfileEditPage', () => {
       expect(navigateRoot).toHaveBeenCalledWith('/tbs/tabs/tab3');
     });
 
+    it.each([
+      ['answer late', () => new Promise(() => undefined), 0],
+      ['answer at once', () => Promise.resolve({}), 1],
+    ])('a double tap on CONFERMA sends one update and one picture when the requests %s', async (_case, answer, pictures) => {
+      camera.next = ['QUJD'];
+      await page.takePicture();
+      updateProfile.mockImplementation(answer);
+      void page.updateProfile();
+      await new Promise((r) => setTimeout(r));
+      await page.updateProfile();
+      expect(updateProfile).toHaveBeenCalledTimes(1);
+      expect(updateImageProfile).toHaveBeenCalledTimes(pictures);
+      expect(navigateRoot).toHaveBeenCalledTimes(pictures);
+    });
+
     it('a fiscal code of 15 shows its message once touched and disables CONFERMA; the other entries stay', async () => {
       page.validations_form.controls.fc.setValue('A'.repeat(15));
       page.validations_form.controls.fc.markAsTouched();
@@ -189,8 +204,11 @@ describe('ProfileEditPage', () => {
       expect(updateProfile).not.toHaveBeenCalled();
     });
 
-    it('a failed read shows the error and Retry, sends nothing; Retry fills the form', async () => {
-      await open(new HttpErrorResponse({ status: 500 }) as unknown as Error);
+    it.each<[string, UserDetail | { refused: unknown }]>([
+      ['a failed read', { refused: new HttpErrorResponse({ status: 500 }) }],
+      ['an answer without a record', {} as unknown as UserDetail],
+    ])('%s shows the error and Retry, sends nothing; Retry fills the form', async (_case, profile) => {
+      await open(profile);
       expect(el('profile-edit-error')).not.toBeNull();
       expect(submitEnabled()).toBe(false);
       expect(page.validations_form.disabled).toBe(true);

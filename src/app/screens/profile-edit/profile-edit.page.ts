@@ -3,6 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CAMERA } from '../../platform/camera';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { profileEditPrefill } from '../../services/profile/profile-edit-prefill';
@@ -34,6 +35,9 @@ export class ProfileEditPage implements OnInit {
   /** The stored profile has arrived; until then the form stays locked so nothing typed is overwritten or saved blank. */
   loaded = false;
   loadFailed = false;
+  private readonly saving = new SingleFlight();
+  // The camera's own prompt covers the page until it answers.
+  private readonly picturing = new SingleFlight(0);
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', Validators.required],
@@ -67,35 +71,40 @@ export class ProfileEditPage implements OnInit {
     }
   }
 
-  async takePicture(): Promise<void> {
-    const picture = await takeProfilePicture(this.camera, (key) => this.translate.instant(key));
-    if (!picture) return;
-    this.imageBASE64 = picture.base64;
-    this.profileImage = picture.shown;
+  takePicture(): Promise<boolean> {
+    return this.picturing.run(async () => {
+      const picture = await takeProfilePicture(this.camera, (key) => this.translate.instant(key));
+      if (!picture) return;
+      this.imageBASE64 = picture.base64;
+      this.profileImage = picture.shown;
+    });
   }
 
   async updateProfile(): Promise<void> {
     if (!this.loaded) return;
-    void this.loader.present();
-    try {
-      await this.profileService.updateProfile(this.validations_form.getRawValue());
-    } catch (error) {
-      await this.loader.dismiss();
-      console.log('AIUTO', error);
-      await this.alerts.showError('ALERT_PROFILE');
-      return;
-    }
-    if (this.imageBASE64) {
+    await this.saving.run(async () => {
+      void this.loader.present();
       try {
-        await this.profileService.updateImageProfile(this.imageBASE64);
+        await this.profileService.updateProfile(this.validations_form.getRawValue());
       } catch (error) {
         await this.loader.dismiss();
-        console.log('err image ', error);
-        await this.alerts.showError('ALERT_IMAGE_PROFILE');
-        return;
+        console.log('AIUTO', error);
+        await this.alerts.showError('ALERT_PROFILE');
+        return false;
       }
-    }
-    await this.loader.dismiss();
-    await this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+      if (this.imageBASE64) {
+        try {
+          await this.profileService.updateImageProfile(this.imageBASE64);
+        } catch (error) {
+          await this.loader.dismiss();
+          console.log('err image ', error);
+          await this.alerts.showError('ALERT_IMAGE_PROFILE');
+          return false;
+        }
+      }
+      await this.loader.dismiss();
+      await this.navCtrl.navigateRoot('/tbs/tabs/tab3');
+      return true;
+    });
   }
 }

@@ -9,6 +9,7 @@ import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { BROWSER } from '../../platform/browser';
 import { PushMessage } from '../../platform/push-messaging';
 import { ActivationCheckService } from '../../services/account/activation-check.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { LogoutService } from '../../services/account/logout.service';
 import { Deal } from '../../services/profile/profile.models';
@@ -51,6 +52,8 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private readonly destroyed = new AbortController();
+  /** One page or web page per tap: the history's account gate answers late, and a web page opens at once. */
+  private readonly opening = new SingleFlight();
 
   constructor() {
     addIcons({ alertCircle, chevronForward, createOutline, informationCircle, settingsOutline });
@@ -99,7 +102,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   goToAnamnesiNew(): Promise<boolean> {
     const gender = this.home.profile?.gender ?? '';
-    return this.activationCheck.openForward('/anamnesi', { gender }, this.destroyed.signal);
+    return this.opening.run(() => this.activationCheck.openForward('/anamnesi', { gender }, this.destroyed.signal));
   }
 
   presentErrorSave(): Promise<void> {
@@ -107,20 +110,20 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   goToMemo(memo: MemoItem): void {
-    void this.navCtrl.navigateForward('/memo', { state: { memo } });
+    void this.opening.run(() => this.navCtrl.navigateForward('/memo', { state: { memo } }));
   }
 
   goToDetailPt(): void {
-    void this.navCtrl.navigateForward('/profile-pt');
+    void this.opening.run(() => this.navCtrl.navigateForward('/profile-pt'));
   }
 
   goToDetailDEAL(event: Event, deal: Deal): void {
     event.stopPropagation();
-    void this.navCtrl.navigateForward('/deal', { state: { deal } });
+    void this.opening.run(() => this.navCtrl.navigateForward('/deal', { state: { deal } }));
   }
 
   openUrl(address: string | null | undefined): void {
-    void this.browser.openInApp(address ?? '');
+    void this.opening.run(() => this.browser.openInApp(address ?? ''));
   }
 
   doLocalNotif(message: PushMessage): Promise<void> {

@@ -8,6 +8,7 @@ import { FakeBrowser } from '../../platform/testing/fake-browser';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { AuthService } from '../../services/account/auth.service';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -174,8 +175,10 @@ describe('ProgressPage', () => {
     });
 
     it('a failed gate request opens the target, the folder included', async () => {
+      useTapClock();
       terms.mockRejectedValue({ status: 500 });
       await page.goToStatsMisure();
+      afterDoubleTap();
       await page.checkGoToFolder('https://drive.example.com/f/1');
       expect(navigateForward).toHaveBeenCalledWith('/stats-misure');
       expect(browser.opened).toEqual([{ url: 'https://drive.example.com/f/1', where: 'app' }]);
@@ -200,12 +203,32 @@ describe('ProgressPage', () => {
       expect(terms).toHaveBeenCalledTimes(gates);
     });
 
+    it.each([
+      ['answers late', () => new Promise(() => undefined), 0],
+      ['answers at once', () => Promise.resolve({ is_active: true }), 1],
+    ])('a double tap on the folder or the measure box asks the gate once and opens once when it %s', async (_case, answer, opened) => {
+      terms.mockImplementation(answer);
+      const settle = () => new Promise((r) => setTimeout(r));
+      void page.checkGoToFolder('https://drive.example.com/f/1');
+      await settle();
+      await page.checkGoToFolder('https://drive.example.com/f/1');
+      expect(terms).toHaveBeenCalledTimes(1);
+      expect(browser.opened).toHaveLength(opened);
+      void page.goToStatsMisure();
+      await settle();
+      expect(terms).toHaveBeenCalledTimes(1);
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+
     it('medical-history pages get the gender only once a profile answer came', async () => {
+      useTapClock();
       await page.goToAnamnesiList();
       expect(navigateForward).toHaveBeenLastCalledWith('/anamnesi-list', { state: {} });
       await show();
+      afterDoubleTap();
       await page.goToAnamnesiNew();
       expect(navigateForward).toHaveBeenLastCalledWith('/anamnesi', { state: { gender: 'female' } });
+      afterDoubleTap();
       await page.goToAnamnesiDetail(page.anamnesi!);
       expect(navigateForward).toHaveBeenLastCalledWith('/anamnesi-detail', {
         state: { anamnesi: expect.objectContaining({ id: 4, date: '01/04/2021', created_at: 'April 1, 2021' }), gender: 'female' },

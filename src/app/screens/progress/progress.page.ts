@@ -10,6 +10,7 @@ import { ActivationCheckService } from '../../services/account/activation-check.
 import { AnamnesiDetailState, AnamnesiListState, AnamnesiState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
@@ -50,6 +51,8 @@ export class ProgressPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly browser = inject(BROWSER);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /** One page or folder at a time: the account gate answers late, and a double tap would open twice. */
+  private readonly opening = new SingleFlight();
 
   @ViewChild(FitnessComponent) fitness?: FitnessComponent;
 
@@ -253,40 +256,47 @@ export class ProgressPage implements OnDestroy {
     return this.goal ? (this.goal.goal_description ?? '') : '';
   }
 
-  async goToStatsPhoto(count: number): Promise<void> {
-    if (count !== 0) {
-      await this.navCtrl.navigateForward('/stats-photo-list');
-      return;
-    }
-    if (await this.activationCheck.isActive()) await this.navCtrl.navigateForward('/stats-photo');
+  goToStatsPhoto(count: number): Promise<boolean> {
+    return this.opening.run(async () => {
+      if (count !== 0) {
+        await this.navCtrl.navigateForward('/stats-photo-list');
+        return true;
+      }
+      if (!(await this.activationCheck.isActive())) return false;
+      await this.navCtrl.navigateForward('/stats-photo');
+      return true;
+    });
   }
 
-  async goToStatsPhotoList(): Promise<void> {
-    await this.navCtrl.navigateForward('/stats-photo-list');
+  goToStatsPhotoList(): Promise<boolean> {
+    return this.opening.run(() => this.navCtrl.navigateForward('/stats-photo-list'));
   }
 
-  async goToStatsMisure(): Promise<void> {
-    if (await this.activationCheck.isActive()) await this.navCtrl.navigateForward('/stats-misure');
+  goToStatsMisure(): Promise<boolean> {
+    return this.opening.run(async () => (await this.activationCheck.isActive()) && this.navCtrl.navigateForward('/stats-misure'));
   }
 
-  async goToAnamnesiNew(): Promise<void> {
-    if (!(await this.activationCheck.isActive())) return;
-    const state: AnamnesiState = this.genderState();
-    await this.navCtrl.navigateForward('/anamnesi', { state });
+  goToAnamnesiNew(): Promise<boolean> {
+    return this.opening.run(async () => {
+      if (!(await this.activationCheck.isActive())) return false;
+      const state: AnamnesiState = this.genderState();
+      return this.navCtrl.navigateForward('/anamnesi', { state });
+    });
   }
 
-  async goToAnamnesiDetail(anamnesi: ShownAnamnesi): Promise<void> {
+  goToAnamnesiDetail(anamnesi: ShownAnamnesi): Promise<boolean> {
     const state: AnamnesiDetailState = { anamnesi, ...this.genderState() };
-    await this.navCtrl.navigateForward('/anamnesi-detail', { state });
+    return this.opening.run(() => this.navCtrl.navigateForward('/anamnesi-detail', { state }));
   }
 
-  async goToAnamnesiList(): Promise<void> {
+  goToAnamnesiList(): Promise<boolean> {
     const state: AnamnesiListState = this.genderState();
-    await this.navCtrl.navigateForward('/anamnesi-list', { state });
+    return this.opening.run(() => this.navCtrl.navigateForward('/anamnesi-list', { state }));
   }
 
-  async checkGoToFolder(link: string): Promise<void> {
-    if (await this.activationCheck.isActive()) await this.goToFolder(link);
+  /** On the web the folder opens in a new tab, at once: the hold keeps a double tap to one tab. */
+  checkGoToFolder(link: string): Promise<boolean> {
+    return this.opening.run(async () => (await this.activationCheck.isActive()) && this.goToFolder(link));
   }
 
   /** Only an http or https address opens; the browser refuses and logs anything else. */

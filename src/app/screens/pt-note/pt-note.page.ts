@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { trainerPicture } from '../../services/profile/trainer-picture';
 import { PtNoteState } from '../../services/workout/pt-note-state';
 
@@ -24,6 +25,7 @@ export class PtNotePage {
   readonly title: string;
   readonly imageUrl: string;
   readonly imagePT = trainerPicture(inject(GlobalService).imagePT);
+  private readonly opening = new SingleFlight();
 
   constructor() {
     const router = inject(Router);
@@ -38,6 +40,6 @@ export class PtNotePage {
   }
 
   openTrainer(): Promise<boolean> {
-    return this.navCtrl.navigateForward('/profile-pt');
+    return this.opening.run(() => this.navCtrl.navigateForward('/profile-pt'));
   }
 }

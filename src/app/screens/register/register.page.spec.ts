@@ -134,6 +134,19 @@ describe('RegisterPage', () => {
     expect(validateCode).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap while the code is being checked asks once and shows the trainer, without moving on', async () => {
+    let accept!: (pt: TrainerSummary) => void;
+    validateCode.mockReturnValue(new Promise<TrainerSummary>((resolve) => (accept = resolve)));
+    type('246810');
+    const first = page.validate('246810');
+    expect(await page.validate('246810')).toBe(false);
+    accept(sara);
+    await first;
+    expect(validateCode).toHaveBeenCalledTimes(1);
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(screen().card).toBe(true);
+  });
+
   it.each<[string, (settle: { resolve: (t: TrainerSummary) => void; reject: (e: unknown) => void }) => void]>([
     ['a trainer', (s) => s.resolve(marco)],
     ['a refusal', (s) => s.reject(new HttpErrorResponse({ status: 404 }))],

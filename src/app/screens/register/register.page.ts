@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
 import { TERMS_READ_DIALOG_NAME, TermsReadPage } from '../terms-read/terms-read.page';
@@ -35,6 +36,10 @@ export class RegisterPage implements OnDestroy {
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the checks sent, so that only the latest one's answer ends the spinner. */
   private checks = 0;
+  /** Asks for the code, or moves on with it: one of them per tap. An edit starts a new one, for the new code. */
+  private validating = new SingleFlight(0);
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.
@@ -47,6 +52,7 @@ export class RegisterPage implements OnDestroy {
 
   onCodeInput(value: string | null | undefined): void {
     this.code = value ?? '';
+    this.validating = new SingleFlight(0);
     this.clear();
   }
 
@@ -66,28 +72,31 @@ export class RegisterPage implements OnDestroy {
     this.validationCode = '';
   }
 
-  async validate(text: string): Promise<void> {
-    this.loading = true;
-    if (this.pt) {
-      const state: ProfileCreateState = { invitation_code: this.validationCode };
-      await this.navCtrl.navigateForward('/profile-create', { state });
-      return;
-    }
-    const check = ++this.checks;
-    try {
-      const answer = await this.registerService.validateCode(text);
-      if (this.isStale(text, check)) return;
-      this.pt = answer;
-      this.loading = false;
-      this.showError = false;
-      this.validationCode = text;
-    } catch (error) {
-      if (this.isStale(text, check)) return;
-      this.pt = undefined;
-      this.loading = false;
-      this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
-      this.showError = true;
-    }
+  validate(text: string): Promise<boolean> {
+    return this.validating.run(async () => {
+      this.loading = true;
+      if (this.pt) {
+        const state: ProfileCreateState = { invitation_code: this.validationCode };
+        return this.navCtrl.navigateForward('/profile-create', { state });
+      }
+      const check = ++this.checks;
+      try {
+        const answer = await this.registerService.validateCode(text);
+        if (this.isStale(text, check)) return false;
+        this.pt = answer;
+        this.loading = false;
+        this.showError = false;
+        this.validationCode = text;
+        return true;
+      } catch (error) {
+        if (this.isStale(text, check)) return false;
+        this.pt = undefined;
+        this.loading = false;
+        this.errorKey = isOfflineError(error) ? 'ERROR_CONNECTIVITY' : 'RETRY_ERROR';
+        this.showError = true;
+        return false;
+      }
+    });
   }
 
   /** An answer for a code no longer in the field shows nothing; the latest check still stops the spinner. */
@@ -102,8 +111,10 @@ export class RegisterPage implements OnDestroy {
     return this.pt?.pt_logo || this.pt?.pt_image || '';
   }
 
-  async openModalTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsReadPage, htmlAttributes: { 'aria-label': TERMS_READ_DIALOG_NAME } });
-    await modal.present();
+  openModalTerms(): Promise<boolean> {
+    return this.opening.run(async () => {
+      const modal = await this.modalController.create({ component: TermsReadPage, htmlAttributes: { 'aria-label': TERMS_READ_DIALOG_NAME } });
+      await modal.present();
+    });
   }
 }

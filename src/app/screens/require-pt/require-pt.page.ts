@@ -56,11 +56,12 @@ export class RequirePtPage {
         console.log('REQUIRE_PT_OK => ', answer);
       } catch (error) {
         console.log('REQUIRE_PT_ERROR => ', error);
-        return;
+        return false;
       }
       this.validations_form.reset();
       await this.navCtrl.back();
       await this.messageBox.alert('Richiesta Inviata con successo');
+      return true;
     });
   }
 }

@@ -7,6 +7,7 @@ import { FakeBrowser } from '../../platform/testing/fake-browser';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { SettingsAboutPageModule } from './settings-about.module';
 import { SettingsAboutPage } from './settings-about.page';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 
 /** An app identity whose two answers the test releases, in any order. */
 function pendingIdentity() {
@@ -53,10 +54,15 @@ describe('SettingsAboutPage', () => {
     expect(await line()).toBe(text);
   });
 
-  it('opens the links in a new browser window, in their order, with the site label', () => {
+  it('opens the links in a new browser window, in their order, with the site label', async () => {
+    useTapClock();
     const { el } = open();
     const browser = TestBed.inject(BROWSER) as FakeBrowser;
-    for (const id of ['about-facebook', 'about-linkedin', 'about-instagram', 'about-site']) (el.querySelector(`[data-test="${id}"]`) as HTMLElement).click();
+    for (const id of ['about-facebook', 'about-linkedin', 'about-instagram', 'about-site']) {
+      (el.querySelector(`[data-test="${id}"]`) as HTMLElement).click();
+      await new Promise((r) => setTimeout(r));
+      afterDoubleTap();
+    }
     const { facebookUrl, linkedinUrl, instagramUrl, siteUrl, siteLabel, notice } = environment.web;
     expect(browser.calls).toEqual([facebookUrl, linkedinUrl, instagramUrl, siteUrl].map((url) => ({ method: 'openSystem', args: [url] })));
     expect(el.querySelector('[data-test="about-site"]')?.textContent).toBe(siteLabel);

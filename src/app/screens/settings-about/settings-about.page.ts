@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { APP_IDENTITY } from '../../platform/app-identity';
 import { BROWSER } from '../../platform/browser';
+import { SingleFlight } from '../../services/backend/single-flight';
 
 /** The product's logo, the service's links, the app's version and the notice. */
 @Component({
@@ -17,6 +18,8 @@ export class SettingsAboutPage implements OnInit {
   readonly web = environment.web;
   appVersionString = '';
   appVersionCode = '';
+  /** The window opens at once; the hold keeps a double tap to one window. */
+  private readonly opening = new SingleFlight();
 
   ngOnInit(): void {
     // Both asked at once; each fills its part of the line when it answers, a failure leaves it empty.
@@ -37,6 +40,6 @@ export class SettingsAboutPage implements OnInit {
   /** A new browser window; the link's own navigation would replace the app. */
   open(event: Event, url: string): void {
     event.preventDefault();
-    this.browser.openSystem(url).catch((error) => console.log('open link failed => ', error));
+    void this.opening.run(() => this.browser.openSystem(url).catch((error) => console.log('open link failed => ', error)));
   }
 }

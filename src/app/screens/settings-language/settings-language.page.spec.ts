@@ -11,6 +11,7 @@ import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { LanguageService } from '../../services/account/language.service';
 import { ApiService } from '../../services/backend/api';
+import { SettingsLanguagePageModule } from './settings-language.module';
 import { SettingsLanguagePage } from './settings-language.page';
 
 const tables: Record<string, Record<string, string>> = { it: { HELLO: 'Ciao' }, en: { HELLO: 'Hello' }, es: { HELLO: 'Hola' }, nl: { HELLO: 'Hallo' } };
@@ -26,6 +27,7 @@ describe('SettingsLanguagePage', () => {
     post = vi.fn().mockResolvedValue({});
     back = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
+      imports: [SettingsLanguagePageModule],
       providers: [
         provideFakePlatform(),
         provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (l: string) => of(tables[l]) } } }),
@@ -54,7 +56,7 @@ describe('SettingsLanguagePage', () => {
     expect(page.selectedLanguage).toBe('it');
   });
 
-  it('the selected language sends nothing and stays; opening and leaving sends nothing', async () => {
+  it('the selected language sends nothing and stays', async () => {
     const page = open();
     const setLanguage = vi.spyOn(languages, 'setLanguage');
     await page.changed('it');
@@ -63,11 +65,39 @@ describe('SettingsLanguagePage', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('opening the page and leaving it by its back button sends nothing', async () => {
+    const navigateBack = vi.fn().mockResolvedValue(true);
+    Object.assign(TestBed.inject(NavController), { navigateBack });
+    const fixture = TestBed.createComponent(SettingsLanguagePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect((root.querySelector('[data-test="language-group"]') as HTMLElement & { value: unknown }).value).toBe('it');
+
+    (root.querySelector('ion-back-button') as HTMLElement).click();
+    expect(navigateBack).toHaveBeenCalledWith('/settings', expect.anything());
+    fixture.destroy();
+    await new Promise((r) => setTimeout(r));
+    expect(post).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(languages.selectedLanguage).toBe('it');
+  });
+
   it('"Dutch (beta)" sends nl with the version and goes back', async () => {
     await open().changed('nl');
     await vi.waitFor(() => expect(post).toHaveBeenCalledExactlyOnceWith('update_language', { language: 'nl', app_version: '1.0.0 (1)', os: 'Android' }));
     expect(back).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(languages.selectedLanguage).toBe('nl'));
+  });
+
+  it('two quick choices send the first and go back once', async () => {
+    const page = open();
+    await Promise.all([page.changed('es'), page.changed('nl')]);
+    await page.changed('en');
+    await vi.waitFor(() => expect(post).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r));
+    expect(post).toHaveBeenCalledExactlyOnceWith('update_language', expect.objectContaining({ language: 'es' }));
+    expect(back).toHaveBeenCalledOnce();
   });
 
   it('an empty code goes straight back', async () => {

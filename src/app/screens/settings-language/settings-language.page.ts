@@ -4,6 +4,7 @@ import { APP_IDENTITY } from '../../platform/app-identity';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { LanguageOption, LanguageService } from '../../services/account/language.service';
 import { readAppVersion, readOsName } from '../../services/backend/app-version';
+import { SingleFlight } from '../../services/backend/single-flight';
 
 /** Chooses the interface language; it switches once the back end accepted it. */
 @Component({
@@ -19,6 +20,8 @@ export class SettingsLanguagePage implements OnInit {
 
   languages: LanguageOption[] = [];
   selectedLanguage = '';
+  /** The page is left after the first choice, for good: a second would send again and go back twice. */
+  private readonly choosing = new SingleFlight(Infinity);
 
   ngOnInit(): void {
     this.languages = this.languageService.getLanguages();
@@ -32,14 +35,16 @@ export class SettingsLanguagePage implements OnInit {
   }
 
   async select(code: string): Promise<void> {
-    if (code) {
-      const app_version = await readAppVersion(this.identity);
-      const os = await readOsName(this.device);
-      // Not awaited: the page goes back at once and the interface switches when the back end accepts.
-      this.languageService.setLanguage({ language: code, app_version, os }).catch((error) => {
-        console.log('update_language refused => ', (error as { status?: number })?.status);
-      });
-    }
-    await this.navCtrl.back();
+    await this.choosing.run(async () => {
+      if (code) {
+        const app_version = await readAppVersion(this.identity);
+        const os = await readOsName(this.device);
+        // Not awaited: the page goes back at once and the interface switches when the back end accepts.
+        this.languageService.setLanguage({ language: code, app_version, os }).catch((error) => {
+          console.log('update_language refused => ', (error as { status?: number })?.status);
+        });
+      }
+      await this.navCtrl.back();
+    });
   }
 }

@@ -15,6 +15,7 @@ import { GlobalService } from '../../services/backend/global.service';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
 
 interface AlertOptions {
   header?: string;
@@ -81,13 +82,24 @@ describe('SettingsPage', () => {
     expect(el.querySelector('[data-test="settings-support"]')?.getAttribute('href')).toBe(`mailto:${environment.supportEmail}?subject=Supporto%20app`);
   });
 
-  it('terms and privacy open the two settings in the browser, every tap a window', () => {
+  it('terms and privacy open the two settings in the browser, every tap a window, a double tap one', async () => {
+    useTapClock();
     const { el } = open();
     const browser = TestBed.inject(BROWSER) as FakeBrowser;
-    for (const id of ['settings-terms', 'settings-terms', 'settings-privacy']) (el.querySelector(`[data-test="${id}"]`) as HTMLElement).click();
+    const tap = async (id: string) => {
+      (el.querySelector(`[data-test="${id}"]`) as HTMLElement).click();
+      await new Promise((r) => setTimeout(r));
+    };
+    for (const id of ['settings-terms', 'settings-terms', 'settings-privacy']) {
+      await tap(id);
+      afterDoubleTap();
+    }
+    await tap('settings-privacy');
+    await tap('settings-privacy');
     expect(browser.calls).toEqual([
       { method: 'openSystem', args: [environment.legalDocuments.termsPageUrl] },
       { method: 'openSystem', args: [environment.legalDocuments.termsPageUrl] },
+      { method: 'openSystem', args: [environment.legalDocuments.privacyPageUrl] },
       { method: 'openSystem', args: [environment.legalDocuments.privacyPageUrl] },
     ]);
   });

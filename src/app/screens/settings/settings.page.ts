@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { BROWSER } from '../../platform/browser';
 import { LogoutService } from '../../services/account/logout.service';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { FitnessService } from '../../services/fitness/fitness.service';
 
@@ -30,6 +31,10 @@ export class SettingsPage {
   readonly supportMailto = `mailto:${environment.supportEmail}?subject=${encodeURIComponent('Supporto app')}`;
   readonly termsUrl = environment.legalDocuments.termsPageUrl;
   readonly privacyUrl = environment.legalDocuments.privacyPageUrl;
+  /** A web page opens at once in a new window; the hold keeps a double tap to one window. */
+  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
 
   constructor() {
     addIcons({ bodyOutline, chevronForward, fitnessOutline, languageOutline, personOutline });
@@ -39,19 +44,21 @@ export class SettingsPage {
     return fitnessSyncLabel(this.fitnessService.fitnessAppName, (key) => this.translate.instant(key));
   }
 
-  openURL(url: string): void {
-    this.browser.openSystem(url).catch((error) => console.log('open page failed => ', error));
+  openURL(url: string): Promise<boolean> {
+    return this.opening.run(() => this.browser.openSystem(url).catch((error) => console.log('open page failed => ', error)));
   }
 
-  async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: this.translate.instant('LOGOUT_ALERT'),
-      htmlAttributes: { 'aria-label': this.translate.instant('LOGOUT_ALERT') },
-      buttons: [
-        { text: this.translate.instant('ANNULLA'), role: 'cancel', cssClass: 'secondary' },
-        { text: this.translate.instant('ESCI'), handler: () => void this.logoutService.logout() },
-      ],
+  presentAlertConfirm(): Promise<boolean> {
+    return this.asking.run(async () => {
+      const alert = await this.alertController.create({
+        message: this.translate.instant('LOGOUT_ALERT'),
+        htmlAttributes: { 'aria-label': this.translate.instant('LOGOUT_ALERT') },
+        buttons: [
+          { text: this.translate.instant('ANNULLA'), role: 'cancel', cssClass: 'secondary' },
+          { text: this.translate.instant('ESCI'), handler: () => void this.logoutService.logout() },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 }

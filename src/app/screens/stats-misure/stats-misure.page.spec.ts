@@ -167,6 +167,19 @@ describe('StatsMisurePage', () => {
   });
 
   it.each([
+    ['answers late', () => new Promise(() => undefined)],
+    ['answers at once', () => Promise.resolve({})],
+  ])('a double tap on Upload posts the measurements once when the back end %s', async (_case, answer) => {
+    save.mockImplementation(answer);
+    void page.save();
+    await settle();
+    void page.save();
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(events.filter((e) => e === 'present')).toHaveLength(1);
+  });
+
+  it.each([
     ['the circumference post', { status: 500, url: 'new_circumference' }],
     ['the composition post', { status: 422, url: 'new_composition' }],
   ])('a failure of %s closes the overlay, shows the Italian alert and keeps every value', async (_, error) => {

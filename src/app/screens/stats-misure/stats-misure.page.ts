@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import {
   MeasureValues,
@@ -35,6 +36,7 @@ export class StatsMisurePage {
   readonly todayDate = dayjs().format('LL');
   readonly validations_form = buildMeasurementForm();
   readonly rows = { 1: measureRows(1), 2: measureRows(2) };
+  private readonly saving = new SingleFlight();
   /** Kept across retries, so a failed upload's stored circumferences are not posted twice. */
   private readonly stored = new MeasurementProgress();
 
@@ -42,21 +44,24 @@ export class StatsMisurePage {
     this.step = step;
   }
 
-  save(): void {
-    void this.loaderService.present();
-    const values = this.validations_form.getRawValue() as MeasureValues;
-    const token = this.globalService.apiToken ?? '';
-    this.statsService.saveBodyCircumference(circumferenceBody(token, values), compositionBody(token, values), this.stored).then(
-      async () => {
-        await this.navCtrl.navigateRoot('/tbs/tabs/tab1');
-        await this.loaderService.dismiss();
-      },
-      async (error) => {
-        console.log('ERRORE INSERIMENTO PROGRESSI', error);
-        await this.loaderService.dismiss();
-        await this.presentAlert();
-      },
-    );
+  save(): Promise<boolean> {
+    return this.saving.run(() => {
+      void this.loaderService.present();
+      const values = this.validations_form.getRawValue() as MeasureValues;
+      const token = this.globalService.apiToken ?? '';
+      return this.statsService.saveBodyCircumference(circumferenceBody(token, values), compositionBody(token, values), this.stored).then(
+        async () => {
+          await this.navCtrl.navigateRoot('/tbs/tabs/tab1');
+          await this.loaderService.dismiss();
+        },
+        async (error) => {
+          console.log('ERRORE INSERIMENTO PROGRESSI', error);
+          await this.loaderService.dismiss();
+          await this.presentAlert();
+          return false;
+        },
+      );
+    });
   }
 
   /** Fixed Italian texts in every language. */

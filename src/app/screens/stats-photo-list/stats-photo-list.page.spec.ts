@@ -114,6 +114,16 @@ describe('StatsPhotoListPage', () => {
     expect(GALLERY_STRIPS.map((s) => page.entriesOf(s).map((e) => e.id))).toEqual([[1], [2, 1], [1], [2, 1]]);
   });
 
+  it('a double tap on the bin asks once, and a double Confirm deletes once', async () => {
+    await load();
+    await Promise.all([page.presentAlertDeletePhoto(page.phArray[0]!, 'front_view'), page.presentAlertDeletePhoto(page.phArray[0]!, 'front_view')]);
+    expect(alerts).toHaveLength(1);
+    deletePhotoProgress.mockReturnValue(new Promise(() => undefined));
+    alerts[0]!.buttons[1]!.handler!();
+    alerts[0]!.buttons[1]!.handler!();
+    expect(deletePhotoProgress).toHaveBeenCalledOnce();
+  });
+
   it('cancel sends nothing; a failed delete changes nothing', async () => {
     await load();
     await page.presentAlertDeletePhoto(page.phArray[0]!, 'front_view');

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
 import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries, withoutView } from '../../services/stats/photo-gallery';
@@ -29,6 +30,8 @@ export class StatsPhotoListPage implements OnDestroy {
   readonly strips = GALLERY_STRIPS;
   phArray: GalleryEntry[] = [];
   more_2 = false;
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
   readonly routerEvents$: Subscription;
   private readonly refresh$: Subscription;
 
@@ -73,25 +76,30 @@ export class StatsPhotoListPage implements OnDestroy {
     void this.pictureViewer.open(this.cellPicture(entry, strip), { highRes: full, fallback: full });
   }
 
-  async presentAlertDeletePhoto(entry: GalleryEntry, view: PhotoView): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('ALERT'),
-      message: this.translate.instant('CONFIRM_DELETE_TEXT'),
-      buttons: [
-        { text: this.translate.instant('ANNULLA'), role: 'cancel' },
-        { text: this.translate.instant('CONFERMA'), handler: () => void this.deletePhoto(entry, view) },
-      ],
+  presentAlertDeletePhoto(entry: GalleryEntry, view: PhotoView): Promise<boolean> {
+    return this.asking.run(async () => {
+      // Its button tapped twice while the alert closes would run the handler twice; other photos go on their own.
+      const deleting = new SingleFlight();
+      const alert = await this.alertController.create({
+        header: this.translate.instant('ALERT'),
+        message: this.translate.instant('CONFIRM_DELETE_TEXT'),
+        buttons: [
+          { text: this.translate.instant('ANNULLA'), role: 'cancel' },
+          { text: this.translate.instant('CONFERMA'), handler: () => void deleting.run(() => this.deletePhoto(entry, view)) },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
-  private async deletePhoto(entry: GalleryEntry, view: PhotoView): Promise<void> {
+  private async deletePhoto(entry: GalleryEntry, view: PhotoView): Promise<boolean> {
     try {
       await this.statsService.deletePhotoProgress(entry, view);
     } catch (error) {
       console.log('ERROR DELETE PHOTO => ', (error as { status?: number })?.status);
-      return;
+      return false;
     }
     this.phArray = withoutView(this.phArray, entry.id, view);
+    return true;
   }
 }

@@ -98,4 +98,28 @@ describe('StatsPhotoPage', () => {
     await page.save();
     expect(setPhotoProgress.mock.calls[1]).toEqual(setPhotoProgress.mock.calls[0]);
   });
+
+  it.each([
+    ['answers late', () => new Promise(() => undefined)],
+    ['answers at once', () => Promise.resolve({})],
+  ])('a double tap on Upload posts the photos once when the back end %s, also while the page waits to leave', async (_case, answer) => {
+    vi.useFakeTimers();
+    setPhotoProgress.mockImplementation(answer);
+    await take(1, 'QQ==');
+    void page.save();
+    await vi.advanceTimersByTimeAsync(200);
+    await page.save();
+    await vi.advanceTimersByTimeAsync(4000);
+    await page.save();
+    expect(setPhotoProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap opens the camera once, and close goes back once', async () => {
+    camera.next.push('QQ==', 'Qg==');
+    await Promise.all([page.takePicture(1), page.takePicture(1)]);
+    expect(camera.callsTo('getPhoto')).toHaveLength(1);
+    await page.close();
+    await page.close();
+    expect(TestBed.inject(NavController).back).toHaveBeenCalledTimes(1);
+  });
 });

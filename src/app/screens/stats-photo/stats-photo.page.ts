@@ -6,6 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { addIcons } from 'ionicons';
 import { close, informationCircleOutline } from 'ionicons/icons';
 import { CAMERA, cameraPrompt } from '../../platform/camera';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { JPEG_DATA_PREFIX, PhotoField, TakenFlag, UPLOAD_VIEWS, photoRequest, uploadView } from '../../services/stats/photo-upload';
@@ -41,6 +42,11 @@ export class StatsPhotoPage {
   front_2 = false;
   front_3 = false;
   front_4 = false;
+  /** A success holds Upload through the pause before leaving, so the photos are posted once. */
+  private readonly uploading = new SingleFlight(LEAVE_DELAY_MS);
+  // The camera's own prompt covers the page until it answers.
+  private readonly picturing = new SingleFlight(0);
+  private readonly closing = new SingleFlight();
 
   constructor() {
     addIcons({ close, informationCircleOutline });
@@ -55,44 +61,49 @@ export class StatsPhotoPage {
   }
 
   /** A cancel or a failed camera changes nothing and shows nothing. */
-  async takePicture(number: number): Promise<void> {
-    const view = uploadView(number);
-    let photo: string;
-    try {
-      photo = await this.camera.getPhoto({
-        quality: 75,
-        width: 1000,
-        saveToGallery: false,
-        resultType: 'base64',
-        prompt: cameraPrompt((key) => this.translate.instant(key)),
-      });
-    } catch {
-      return;
-    }
-    if (!photo) return;
-    this[view.picture] = JPEG_DATA_PREFIX + photo;
-    this[view.flag] = true;
+  takePicture(number: number): Promise<boolean> {
+    return this.picturing.run(async () => {
+      const view = uploadView(number);
+      let photo: string;
+      try {
+        photo = await this.camera.getPhoto({
+          quality: 75,
+          width: 1000,
+          saveToGallery: false,
+          resultType: 'base64',
+          prompt: cameraPrompt((key) => this.translate.instant(key)),
+        });
+      } catch {
+        return;
+      }
+      if (!photo) return;
+      this[view.picture] = JPEG_DATA_PREFIX + photo;
+      this[view.flag] = true;
+    });
   }
 
-  async save(): Promise<void> {
-    if (!UPLOAD_VIEWS.some((v) => this[v.flag])) {
-      await this.presentAlert();
-      return;
-    }
-    const request = photoRequest(
-      { front: this.front, rear: this.rear, left: this.left, right: this.right },
-      { front_1: this.front_1, front_2: this.front_2, front_3: this.front_3, front_4: this.front_4 },
-    );
-    void this.loaderService.present();
-    try {
-      await this.statsService.setPhotoProgress(request);
-    } catch {
-      // The photos stay, so Upload sends them all again.
-      void this.loaderService.dismiss();
-      await this.errorAlert();
-      return;
-    }
-    setTimeout(() => void this.leave(), LEAVE_DELAY_MS);
+  save(): Promise<boolean> {
+    return this.uploading.run(async () => {
+      if (!UPLOAD_VIEWS.some((v) => this[v.flag])) {
+        await this.presentAlert();
+        return false;
+      }
+      const request = photoRequest(
+        { front: this.front, rear: this.rear, left: this.left, right: this.right },
+        { front_1: this.front_1, front_2: this.front_2, front_3: this.front_3, front_4: this.front_4 },
+      );
+      void this.loaderService.present();
+      try {
+        await this.statsService.setPhotoProgress(request);
+      } catch {
+        // The photos stay, so Upload sends them all again.
+        void this.loaderService.dismiss();
+        await this.errorAlert();
+        return false;
+      }
+      setTimeout(() => void this.leave(), LEAVE_DELAY_MS);
+      return true;
+    });
   }
 
   presentAlert(): Promise<void> {
@@ -103,8 +114,9 @@ export class StatsPhotoPage {
     return this.alertService.showError('ALERT_FOTO');
   }
 
-  close(): void {
-    void this.navCtrl.back();
+  /** Twice back would leave the progress tab as well. */
+  close(): Promise<boolean> {
+    return this.closing.run(async () => this.navCtrl.back());
   }
 
   private async leave(): Promise<void> {

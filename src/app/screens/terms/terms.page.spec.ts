@@ -1,13 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { AuthService } from '../../services/account/auth.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
+import { TermsPageModule } from './terms.module';
 import { TermsPage } from './terms.page';
 
 describe('TermsPage', () => {
+  let fixture: ComponentFixture<TermsPage>;
   let page: TermsPage;
   let setTerms: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -20,7 +24,10 @@ describe('TermsPage', () => {
     getTermsAndServices = vi.fn().mockResolvedValue('<p>T</p>');
     showError = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
+      imports: [TermsPageModule],
       providers: [
+        provideFakePlatform(),
+        provideTranslateService(),
         { provide: AuthService, useValue: { setCustomerTermsAndConditions: setTerms } },
         { provide: RegisterService, useValue: { getTermsAndServices } },
         { provide: NavController, useValue: { navigateRoot } },
@@ -28,36 +35,53 @@ describe('TermsPage', () => {
         { provide: AlertService, useValue: { showError } },
       ],
     });
-    page = TestBed.runInInjectionContext(() => new TermsPage());
-    page.ngOnInit();
+    fixture = TestBed.createComponent(TermsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
   });
 
-  type Box = 'isCheckedFirst' | 'isCheckedSecond' | 'isCheckedThird';
+  type Box = 'first' | 'second' | 'third';
+  const el = (test: string) => (fixture.nativeElement as HTMLElement).querySelector(`[data-test="${test}"]`) as HTMLElement & { disabled?: boolean };
+  /** The athlete ticks or unticks a box, as the box reports it. */
+  const tick = (box: Box, checked = true) => {
+    el(`terms-${box}`).dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    fixture.detectChanges();
+  };
+  const continueEnabled = () => !el('terms-continue').disabled;
+
   it.each<[Box[], boolean]>([
     [[], false],
-    [['isCheckedFirst', 'isCheckedSecond'], false],
-    [['isCheckedSecond', 'isCheckedThird'], false],
-    [['isCheckedFirst', 'isCheckedThird'], false],
-    [['isCheckedThird', 'isCheckedFirst', 'isCheckedSecond'], true],
+    [['first', 'second'], false],
+    [['second', 'third'], false],
+    [['first', 'third'], false],
+    [['third', 'first', 'second'], true],
+    [['second', 'third', 'first'], true],
   ])('ticked %j: CONTINUA enabled %s', (boxes, enabled) => {
-    for (const box of boxes) page[box] = true;
-    expect(page.allChecked).toBe(enabled);
+    for (const box of boxes) tick(box);
+    expect(continueEnabled()).toBe(enabled);
   });
 
-  it.each<Box>(['isCheckedFirst', 'isCheckedSecond', 'isCheckedThird'])('unticking %s disables CONTINUA again', (box) => {
-    page.isCheckedFirst = page.isCheckedSecond = page.isCheckedThird = true;
-    page[box] = false;
-    expect(page.allChecked).toBe(false);
+  it.each<Box>(['first', 'second', 'third'])('unticking %s disables CONTINUA again; ticking it again enables it', (box) => {
+    for (const each of ['first', 'second', 'third'] as const) tick(each);
+    tick(box, false);
+    expect(continueEnabled()).toBe(false);
+    tick(box);
+    expect(continueEnabled()).toBe(true);
   });
 
-  it('sends all three true, in order, whatever order the boxes were ticked in, then goes to /profile-edit at root', async () => {
-    page.isCheckedThird = true;
-    page.isCheckedFirst = true;
-    page.isCheckedSecond = true;
-    await page.goToHome();
+  it('CONTINUA sends all three true, in order, then goes to /profile-edit at root', async () => {
+    for (const box of ['third', 'first', 'second'] as const) tick(box);
+    el('terms-continue').click();
+    await fixture.whenStable();
     const body = setTerms.mock.calls[0]![0];
     expect(Object.entries(body)).toEqual([['terms', true], ['gdpr', true], ['pt_data_share', true]]);
     expect(navigateRoot).toHaveBeenCalledWith('/profile-edit');
+  });
+
+  it('a double tap on CONTINUA stores the consents once and goes on once', async () => {
+    await Promise.all([page.goToHome(), page.goToHome()]);
+    expect(setTerms).toHaveBeenCalledOnce();
+    expect(navigateRoot).toHaveBeenCalledOnce();
   });
 
   it.each([

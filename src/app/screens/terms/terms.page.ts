@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
 import { CustomerTerms } from '../../services/account/auth.models';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
 import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
@@ -30,6 +31,9 @@ export class TermsPage implements OnInit {
   isCheckedFirst = false;
   isCheckedSecond = false;
   isCheckedThird = false;
+  private readonly accepting = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly opening = new SingleFlight(0);
 
   get allChecked(): boolean {
     return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;
@@ -42,20 +46,22 @@ export class TermsPage implements OnInit {
     );
   }
 
-  goToPrivacyPolicy(): void {
-    void this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present());
+  goToPrivacyPolicy(): Promise<boolean> {
+    return this.opening.run(() => this.modalController.create({ component: PrivacyPolicyReadPage, htmlAttributes: { 'aria-label': PRIVACY_POLICY_DIALOG_NAME } }).then((modal) => modal.present()));
   }
 
-  async goToHome(): Promise<void> {
-    try {
-      const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
-      console.log('Updated terms and conditions to ', answer);
-    } catch (error) {
-      console.log('Error storing terms and conditions');
-      // Still unaccepted on the back end: going on would only bring the athlete back here later.
-      await this.alertService.showError(isOfflineError(error) ? 'ERROR_CONNECTIVITY' : TERMS_STORE_ERROR);
-      return;
-    }
-    await this.navCtrl.navigateRoot('/profile-edit');
+  goToHome(): Promise<boolean> {
+    return this.accepting.run(async () => {
+      try {
+        const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
+        console.log('Updated terms and conditions to ', answer);
+      } catch (error) {
+        console.log('Error storing terms and conditions');
+        // Still unaccepted on the back end: going on would only bring the athlete back here later.
+        await this.alertService.showError(isOfflineError(error) ? 'ERROR_CONNECTIVITY' : TERMS_STORE_ERROR);
+        return false;
+      }
+      return this.navCtrl.navigateRoot('/profile-edit');
+    });
   }
 }

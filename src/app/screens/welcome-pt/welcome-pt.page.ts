@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SingleFlight } from '../../services/backend/single-flight';
 
 /** Asks whether the athlete already has a trainer, and leads to linking one or asking for one. */
 @Component({
@@ -10,12 +11,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 })
 export class WelcomePtPage {
   private readonly navCtrl = inject(NavController);
+  private readonly opening = new SingleFlight();
 
   goToConnect(): void {
-    void this.navCtrl.navigateForward('/connect-pt');
+    void this.opening.run(() => this.navCtrl.navigateForward('/connect-pt'));
   }
 
   goToRequire(): void {
-    void this.navCtrl.navigateForward('/require-pt');
+    void this.opening.run(() => this.navCtrl.navigateForward('/require-pt'));
   }
 }

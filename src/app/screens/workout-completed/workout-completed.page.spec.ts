@@ -338,6 +338,16 @@ describe('WorkoutCompletedPage', () => {
       expect(listRequests().map(pageAsked)).toEqual([1]);
     });
 
+    it('a double tap on delete shows one question, and a double Yes posts once', async () => {
+      await showTab();
+      await Promise.all([page.presentAlertConfirm(105), page.presentAlertConfirm(105)]);
+      expect(alerts).toHaveLength(1);
+      alertButton('SI').handler();
+      alertButton('SI').handler();
+      http.expectOne(DELETE).flush({ message: 'ok' });
+      await vi.advanceTimersByTimeAsync(100);
+    });
+
     it('Cancel sends nothing', async () => {
       await showTab();
       await page.presentAlertConfirm(105);
@@ -376,6 +386,16 @@ describe('WorkoutCompletedPage', () => {
       expect(url).toBe('/workout-completed-superset');
       expect(extras.state).toEqual({ fullscreen: false, combinations, note: 'ok', satisfaction: 2, WorkoutName: 'Leg day' });
       expect(Object.keys(extras.state).sort()).toEqual(['WorkoutName', 'combinations', 'fullscreen', 'note', 'satisfaction']);
+    });
+
+    it('a double tap on a row reads the stored workout once and opens one report', async () => {
+      const first = page.goToDetail(summary);
+      const second = page.goToDetail(summary);
+      http.expectOne(REPORT).flush([{ id: 101, workout_name: 'Leg day', combinations: [] }]);
+      await Promise.all([first, second]);
+      expect(await page.goToDetail(summary)).toBe(false);
+      http.expectNone(REPORT);
+      expect(navigateForward).toHaveBeenCalledOnce();
     });
 
     it.each([

@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { CompletedHistory, DatedSummary } from '../../services/workout/completed-history';
@@ -35,6 +36,11 @@ export class WorkoutCompletedPage implements OnDestroy {
 
   readonly history = new CompletedHistory((page) => this.workoutService.getCompletedWorkouts(page));
   readonly hasDuration = hasDuration;
+  /** A row opens its report once: the stored workout is read once per tap. */
+  private readonly opening = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly asking = new SingleFlight(0);
+  private readonly deleting = new SingleFlight();
 
   private readonly shown = inject(Router)
     .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
@@ -74,46 +80,56 @@ export class WorkoutCompletedPage implements OnDestroy {
     }
   }
 
-  async presentAlertConfirm(id: WorkoutId): Promise<void> {
-    const alert = await this.alertController.create({
-      message: this.translate.instant('DELETE_WORKOUT_ALERT'),
-      buttons: [
-        { text: this.translate.instant('ANNULLA'), role: 'cancel' },
-        { text: this.translate.instant('SI'), handler: () => void this.delete(id) },
-      ],
+  presentAlertConfirm(id: WorkoutId): Promise<boolean> {
+    return this.asking.run(async () => {
+      const alert = await this.alertController.create({
+        message: this.translate.instant('DELETE_WORKOUT_ALERT'),
+        buttons: [
+          { text: this.translate.instant('ANNULLA'), role: 'cancel' },
+          { text: this.translate.instant('SI'), handler: () => void this.delete(id) },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
-  async delete(id: WorkoutId): Promise<void> {
-    this.loaderService.present();
-    try {
-      await this.workoutService.deleteWorkout({ id });
-      void this.history.restart();
-    } catch (error) {
-      console.log('ERROR_DELETE_WORKOUT => ', error);
-      await this.presentErrorDelete();
-    } finally {
-      await this.loaderService.dismiss();
-    }
+  delete(id: WorkoutId): Promise<boolean> {
+    return this.deleting.run(async () => {
+      this.loaderService.present();
+      try {
+        await this.workoutService.deleteWorkout({ id });
+        void this.history.restart();
+        return true;
+      } catch (error) {
+        console.log('ERROR_DELETE_WORKOUT => ', error);
+        await this.presentErrorDelete();
+        return false;
+      } finally {
+        await this.loaderService.dismiss();
+      }
+    });
   }
 
   presentErrorDelete(): Promise<void> {
     return this.alertService.showError('TRY_LATER');
   }
 
-  async goToDetail(summary: CompletedWorkoutSummary): Promise<void> {
+  goToDetail(summary: CompletedWorkoutSummary): Promise<boolean> {
+    return this.opening.run(() => this.openReport(summary));
+  }
+
+  private async openReport(summary: CompletedWorkoutSummary): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await this.workoutService.getWorkout(summary.id);
     } catch (error) {
       console.log('ERROR_GET_COMPLETED_WORKOUT => ', error);
-      return;
+      return false;
     }
     const stored = Array.isArray(answer) ? answer[0] : undefined;
     if (!stored || typeof stored !== 'object') {
       console.log('ERROR_GET_COMPLETED_WORKOUT => no stored workout', answer);
-      return;
+      return false;
     }
     const state: CompletedWorkoutReportState = {
       fullscreen: stored.fullscreen,
@@ -122,7 +138,7 @@ export class WorkoutCompletedPage implements OnDestroy {
       satisfaction: stored.satisfaction,
       WorkoutName: stored.workout_name,
     };
-    await this.navCtrl.navigateForward('/workout-completed-superset', { state: { ...state } });
+    return this.navCtrl.navigateForward('/workout-completed-superset', { state: { ...state } });
   }
 
   fancyTimeFormat(seconds: number | null | undefined): string {

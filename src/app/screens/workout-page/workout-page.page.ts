@@ -13,6 +13,7 @@ import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { LOCAL_NOTIFICATIONS } from '../../platform/local-notifications';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/backend/global.service';
+import { SingleFlight } from '../../services/backend/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { NoteService } from '../../services/workout/note.service';
@@ -145,6 +146,10 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private pauseSub?: Subscription;
   private nextBlockTimer?: ReturnType<typeof setTimeout>;
   private resetTimer?: ReturnType<typeof setTimeout>;
+  // The question and the note editor cover the page once shown; these keep a double tap to one of each.
+  private readonly asking = new SingleFlight(0);
+  private readonly noting = new SingleFlight(0);
+  private readonly retrying = new SingleFlight();
   private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<WorkoutPageState>;
 
   constructor() {
@@ -193,10 +198,13 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   async retry(): Promise<void> {
-    this.loader.present();
-    await this.getWorkout();
-    this.startInterrupted();
-    await this.loader.dismiss();
+    await this.retrying.run(async () => {
+      this.loader.present();
+      await this.getWorkout();
+      this.startInterrupted();
+      await this.loader.dismiss();
+      return !this.loadFailed;
+    });
   }
 
   leave(): void {
@@ -554,6 +562,10 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
 
   /** The header's back control and the hardware back button: leaving a started workout is asked first. */
   async presentWorkoutEnd(): Promise<void> {
+    await this.asking.run(() => this.askToLeave());
+  }
+
+  private async askToLeave(): Promise<void> {
     if (!this.started) {
       this.end();
       this.endingWorkout = false;
@@ -613,15 +625,17 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   async showNote(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: EditNoteComponent,
-      componentProps: { note: this.note },
-      htmlAttributes: { 'aria-label': this.translate.instant('NOTE') },
-      cssClass: 'edit-note-modal',
+    await this.noting.run(async () => {
+      const modal = await this.modalController.create({
+        component: EditNoteComponent,
+        componentProps: { note: this.note },
+        htmlAttributes: { 'aria-label': this.translate.instant('NOTE') },
+        cssClass: 'edit-note-modal',
+      });
+      this.showModalNote = true;
+      void modal.onWillDismiss().then(() => (this.showModalNote = false));
+      await modal.present();
     });
-    this.showModalNote = true;
-    void modal.onWillDismiss().then(() => (this.showModalNote = false));
-    await modal.present();
   }
 
   private allowSleep(): void {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { COOKIE_STORE } from '../../platform/cookie-store';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { GlobalService } from '../backend/global.service';
+import { SingleFlight } from '../backend/single-flight';
 import { ProfileService } from '../profile/profile.service';
 import { forgetSignedInAthlete } from './forget-signed-in-athlete';
 
@@ -14,10 +15,14 @@ export class LogoutService {
   private readonly globalService = inject(GlobalService);
   private readonly profileService = inject(ProfileService);
   private readonly navCtrl = inject(NavController);
+  /** From the settings menu and the profile home's load error; a double tap logs out once. */
+  private readonly leaving = new SingleFlight();
 
   async logout(): Promise<void> {
-    await this.forgetAthlete();
-    await this.navCtrl.navigateRoot('/');
+    await this.leaving.run(async () => {
+      await this.forgetAthlete();
+      await this.navCtrl.navigateRoot('/');
+    });
   }
 
   /** Everything the logout forgets on this device, without leaving the page (also after a deletion). */

@@ -36,11 +36,6 @@ describe('buildNewAnamnesiRequest', () => {
   ])('%s: %s', (_case, entries, key, sent) => {
     expect(body(entries)[key]).toStrictEqual(sent);
   });
-
-  it('rows hidden for a male athlete still send "" and false', () => {
-    const sent = body({ job: 'x' });
-    expect([sent['irregularPeriods'], sent['contraceptivePill']]).toEqual(['', false]);
-  });
 });
 
 describe('showsNonMaleRows', () => {

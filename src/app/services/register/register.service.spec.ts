@@ -136,12 +136,6 @@ describe('RegisterService operations', () => {
 });
 
 describe('buildRegistrationRequest', () => {
-  const picker = '1985-07-20T23:30:00+02:00';
-  const pickerDay = (() => {
-    const d = new Date(picker);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  })();
-
   it('keys in order, details nested with its eight keys in order', () => {
     const body = buildRegistrationRequest(form, '246810', 'QUJD');
     expect(Object.keys(body)).toEqual(['first_name', 'last_name', 'email', 'password', 'invitation_code', 'details', 'terms', 'gdpr', 'pt_data_share', 'fc']);
@@ -153,7 +147,9 @@ describe('buildRegistrationRequest', () => {
     ['a picture goes bare', {}, '246810', 'QUJD', (b) => b.details.image, 'QUJD'],
     ['no fiscal code gives fc ""', { fc: '' }, '246810', '', (b) => b.fc, ''],
     ['the default date', {}, '246810', '', (b) => b.details.dateOfBirth, '1990-01-01'],
-    ['a picker text gives its local day', { dateOfBirth: picker }, '246810', '', (b) => b.details.dateOfBirth, pickerDay],
+    // The picker gives a local date and time; late or early in the day its UTC day is another one.
+    ['a late picker text keeps its own day', { dateOfBirth: '1985-07-20T23:30:00' }, '246810', '', (b) => b.details.dateOfBirth, '1985-07-20'],
+    ['an early picker text keeps its own day', { dateOfBirth: '1985-07-20T00:30:00' }, '246810', '', (b) => b.details.dateOfBirth, '1985-07-20'],
     ['the invitation code in its place', {}, '975310', '', (b) => b.invitation_code, '975310'],
     ['the names and e-mail as typed', { first_name: ' Ann ' }, '1', '', (b) => b.first_name, ' Ann '],
   ])('%s', (_name, over, code, image, pick, expected) => {

@@ -4,6 +4,7 @@ import { AlertService } from '../overlays/alert.service';
 import { AuthService } from '../account/auth.service';
 import { CardNavigationService } from './card-navigation.service';
 import { CardWorkout } from './workout.models';
+import { afterDoubleTap, useTapClock } from '../backend/testing/tap-clock';
 
 describe('CardNavigationService', () => {
   let service: CardNavigationService;
@@ -33,6 +34,7 @@ describe('CardNavigationService', () => {
   });
 
   it('a double tap opens one player, and the next tap after it works again', async () => {
+    useTapClock();
     let answer!: (v: unknown) => void;
     terms.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const first = service.goToWorkout(workout);
@@ -43,6 +45,8 @@ describe('CardNavigationService', () => {
     expect(terms).toHaveBeenCalledTimes(1);
     expect(navigateForward).toHaveBeenCalledTimes(1);
 
+    expect(await service.goToWorkout(workout)).toBe(false);
+    afterDoubleTap();
     await service.goToWorkout(workout);
     expect(navigateForward).toHaveBeenCalledTimes(2);
   });
@@ -62,8 +66,10 @@ describe('CardNavigationService', () => {
   });
 
   it('the equipment page passes the gate too, with no state', async () => {
+    useTapClock();
     await service.goToEquipment();
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/equipment');
+    afterDoubleTap();
     terms.mockResolvedValue({ is_active: false });
     await service.goToEquipment();
     expect(navigateForward).toHaveBeenCalledOnce();

@@ -10,7 +10,7 @@ import { CardWorkout, WorkoutPageState } from './workout.models';
 export class CardNavigationService {
   private readonly navCtrl = inject(NavController);
   private readonly activationCheck = inject(ActivationCheckService);
-  // The gate answers later; without this a double tap would open the player twice.
+  // The gate answers later; without this a double tap would open the player twice. One page opens at a time.
   private readonly opening = new SingleFlight();
 
   /** Resolves false when the tap was dropped because a workout is already opening. */
@@ -20,12 +20,12 @@ export class CardNavigationService {
   }
 
   async goToEquipment(): Promise<void> {
-    if (await this.activationCheck.isActive()) await this.navCtrl.navigateForward('/equipment');
+    await this.opening.run(async () => (await this.activationCheck.isActive()) && this.navCtrl.navigateForward('/equipment'));
   }
 
   async navigateTo(note: string, title: string, imageUrl: string): Promise<void> {
     const state: PtNoteState = { note, imageUrl, title };
-    await this.navCtrl.navigateForward('/pt-note', { state });
+    await this.opening.run(() => this.navCtrl.navigateForward('/pt-note', { state }));
   }
 
   presentErrorSave(): Promise<void> {

@@ -161,6 +161,17 @@ describe('WorkoutSaveService', () => {
     expect(host.offLine).toBe(false);
   });
 
+  it('RETRY tapped twice while its alert closes stores the workout once', async () => {
+    saveWorkout.mockRejectedValueOnce(serverError()).mockReturnValueOnce(new Promise(() => undefined));
+    await finish();
+    await afterAlertDelay();
+    const alert = shownAlert()!;
+    alert.tap('RETRY');
+    alert.tap('RETRY');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saveWorkout).toHaveBeenCalledTimes(2);
+  });
+
   it('500 twice shows the retry alert twice; IGNORE leaves with a refresh and stores nothing more', async () => {
     saveWorkout.mockRejectedValue(serverError());
     await finish();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isOfflineError } from '../backend/connectivity.interceptor';
+import { SingleFlight } from '../backend/single-flight';
 import { LoaderService } from '../overlays/loader.service';
 import { TimerService } from './timer.service';
 import { StoreFields, formatWorkoutForStore, partialRecord } from './stored-record';
@@ -48,6 +49,8 @@ export class WorkoutSaveService {
   private partialUnderWay: Promise<void> | null = null;
   private alert: HTMLIonAlertElement | null = null;
   private revealTimer: ReturnType<typeof setTimeout> | null = null;
+  /** RETRY tapped twice while its alert closes would store the workout twice. */
+  private readonly storing = new SingleFlight();
 
   /** The partial copy; not awaited, its failures are only logged. */
   storePartial(host: WorkoutSaveHost): void {
@@ -91,7 +94,12 @@ export class WorkoutSaveService {
 
   /** The final store. */
   async save(host: WorkoutSaveHost): Promise<void> {
-    if (this.closed) return;
+    await this.storing.run(() => this.storeFinal(host));
+  }
+
+  /** False when the store failed and its retry alert is on the way. */
+  private async storeFinal(host: WorkoutSaveHost): Promise<boolean> {
+    if (this.closed) return true;
     this.finalising = true;
     const record = formatWorkoutForStore(host.completeWorkout, {
       ...host.storeFields(),
@@ -114,7 +122,7 @@ export class WorkoutSaveService {
     if (this.closed) {
       // Left meanwhile (ABBANDONA): only the overlay is still ours to close.
       await this.loader.dismiss();
-      return;
+      return true;
     }
 
     if (failure === null) {
@@ -123,7 +131,7 @@ export class WorkoutSaveService {
       await this.closeAlert();
       await this.loader.dismiss();
       host.end(true);
-      return;
+      return true;
     }
 
     console.log('ERROR_STORE_WORKOUT => ', failure);
@@ -132,6 +140,7 @@ export class WorkoutSaveService {
     const notSaved = host.offLine;
     if (isOfflineError(failure)) host.offLine = true;
     this.revealRetryAlert(host, notSaved);
+    return false;
   }
 
   /** The page is leaving: nothing more is stored or shown. */

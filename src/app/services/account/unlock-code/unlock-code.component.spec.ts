@@ -125,6 +125,20 @@ describe('UnlockCodeComponent', () => {
     expect(order).toEqual(['navigated /tbs/tabs/tab3', 'refresh']);
   });
 
+  it.each([
+    ['answers late', () => new Promise(() => undefined), 0],
+    ['answers at once', () => Promise.resolve({}), 1],
+  ])('a double tap on Unlock sends the code once when the back end %s, and no refusal follows', async (_case, answer, navigations) => {
+    unlockWorkouts.mockImplementation(answer);
+    const { c } = open();
+    void c.validate('482915');
+    await new Promise((r) => setTimeout(r));
+    await c.validate('482915');
+    expect(unlockWorkouts).toHaveBeenCalledTimes(1);
+    expect(navigateByUrl).toHaveBeenCalledTimes(navigations);
+    expect(c.showError).toBe(false);
+  });
+
   it('without a path there is no header', () => {
     const { find } = open();
     expect(find('unlock-title')).toBeNull();

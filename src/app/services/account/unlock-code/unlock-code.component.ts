@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SingleFlight } from '../../backend/single-flight';
 import { AuthService } from '../auth.service';
 import { CODE_MAX_LENGTH, isCodeKey, unlockErrorKey } from './unlock-flow';
 import { RefreshState, UnlockSection, UnlockState } from './unlock.models';
@@ -31,6 +32,9 @@ export class UnlockCodeComponent implements OnDestroy {
   showSplash = false;
 
   private spinnerTimer?: ReturnType<typeof setTimeout>;
+  /** A second code sent after an unlock is refused as already added, over the success. */
+  private readonly unlocking = new SingleFlight();
+  private readonly leaving = new SingleFlight();
 
   numberOnlyValidation(event: KeyboardEvent): void {
     if (!isCodeKey(event.key)) event.preventDefault();
@@ -54,33 +58,36 @@ export class UnlockCodeComponent implements OnDestroy {
     this.spinnerTimer = setTimeout(() => (this.loading = false), SPINNER_MS);
   }
 
-  async validate(code: string): Promise<void> {
-    this.loading = true;
-    this.errorMessage = 'RETRY_ERROR';
-    try {
-      await this.authService.unlockWorkouts(code);
-    } catch (error) {
-      console.log('ERROR_UNLOCK => ', error);
+  validate(code: string): Promise<boolean> {
+    return this.unlocking.run(async () => {
+      this.loading = true;
+      this.errorMessage = 'RETRY_ERROR';
+      try {
+        await this.authService.unlockWorkouts(code);
+      } catch (error) {
+        console.log('ERROR_UNLOCK => ', error);
+        this.loading = false;
+        this.errorMessage = unlockErrorKey(error);
+        this.showError = true;
+        return false;
+      }
       this.loading = false;
-      this.errorMessage = unlockErrorKey(error);
-      this.showError = true;
-      return;
-    }
-    this.loading = false;
-    this.showError = false;
-    const section = this.section();
-    const state: RefreshState = { refresh: true };
-    try {
-      await this.router.navigateByUrl(this.path || section.returnUrl, { state: { ...state } });
-    } catch (error) {
-      console.log('ERROR_UNLOCK_NAVIGATION => ', error);
-      return;
-    }
-    section.refresh();
+      this.showError = false;
+      const section = this.section();
+      const state: RefreshState = { refresh: true };
+      try {
+        await this.router.navigateByUrl(this.path || section.returnUrl, { state: { ...state } });
+      } catch (error) {
+        console.log('ERROR_UNLOCK_NAVIGATION => ', error);
+        return false;
+      }
+      section.refresh();
+      return true;
+    });
   }
 
-  back(): void {
-    void this.navCtrl.back();
+  back(): Promise<boolean> {
+    return this.leaving.run(async () => this.navCtrl.back());
   }
 
   ngOnDestroy(): void {

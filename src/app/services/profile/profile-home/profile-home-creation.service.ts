@@ -8,6 +8,7 @@ import { SHORT_SOUNDS } from '../../../platform/short-sounds';
 import { STATUS_BAR } from '../../../platform/status-bar';
 import { ActivationCheckService } from '../../account/activation-check.service';
 import { AuthService } from '../../account/auth.service';
+import { SingleFlight } from '../../backend/single-flight';
 import { beepSoundPath } from '../../workout/beep-sound';
 import { UserOptions, UserOptionsService } from '../../workout/user-options.service';
 import { InterruptedWorkout } from '../../workout/workout.models';
@@ -39,6 +40,8 @@ export class ProfileHomeCreationService {
   private readonly navCtrl = inject(NavController);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  // The question's Yes, tapped twice while the alert closes, would ask the gate twice.
+  private readonly resuming = new SingleFlight();
 
   styleStatusBar(): void {
     if (!this.device.isIos()) return;
@@ -99,8 +102,11 @@ export class ProfileHomeCreationService {
     await alert.present();
   }
 
-  goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
-    return this.activationCheck.openForward('/workout-page', { workout }, signal);
+  /** Resolves true once the workout page opened. */
+  async goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
+    let opened = false;
+    await this.resuming.run(async () => (opened = await this.activationCheck.openForward('/workout-page', { workout }, signal)));
+    return opened;
   }
 
   private async checkTerms(signal: AbortSignal): Promise<void> {

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { BROWSER } from '../../../platform/browser';
+import { SingleFlight } from '../../backend/single-flight';
 
 /**
  * A legal text from outside the app: HTML through the framework's sanitiser, in a scrolling box.
@@ -15,6 +16,8 @@ export class LegalTextComponent {
   private readonly browser = inject(BROWSER);
 
   @Input() html = '';
+  /** A link opens at once; the hold keeps a double tap to one browser. */
+  private readonly opening = new SingleFlight();
 
   onClick(event: MouseEvent): void {
     const target = event.target;
@@ -23,6 +26,6 @@ export class LegalTextComponent {
     event.preventDefault();
     // As written, so a relative link stays relative and is refused.
     const href = link.getAttribute('href');
-    if (href) void this.browser.openInApp(href);
+    if (href) void this.opening.run(() => this.browser.openInApp(href));
   }
 }

@@ -212,6 +212,12 @@ describe('FitnessComponent', () => {
     expect([block.selectedActivityType, block.activityChartData]).toEqual(['distance', [1.2]]);
   });
 
+  it('a double tap on Update uploads once', async () => {
+    await block.updateFitness();
+    await Promise.all([block.updateFitnessData(), block.updateFitnessData()]);
+    expect(uploads()).toBe(2);
+  });
+
   it.each([
     ['Google Fit', 'Google Fit', true],
     ['Health Kit', 'HEALTH_APP', false],

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, syncOutline } from 'ionicons/icons';
+import { SingleFlight } from '../../../../services/backend/single-flight';
 import { FITNESS_CHART_TYPES, FitnessChartType, fitnessSeries } from '../../../../services/fitness/fitness-chart';
 import { FitnessDataType } from '../../../../services/fitness/fitness.models';
 import { FitnessService } from '../../../../services/fitness/fitness.service';
@@ -23,6 +24,10 @@ export class FitnessComponent {
   readonly fitnessService = inject(FitnessService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  /** Sync and Update share one upload: a double tap would send the health figures twice. */
+  private readonly refreshing = new SingleFlight();
+  // A dialog covers the page once shown; until then a second tap opens nothing.
+  private readonly explaining = new SingleFlight(0);
 
   selectedActivityType: FitnessDataType = 'steps';
   selectedNutritionType: FitnessDataType = 'nutrition.protein';
@@ -89,6 +94,10 @@ export class FitnessComponent {
 
   /** The update buttons: always uploads, keeps the athlete's choices. */
   async updateFitnessData(): Promise<void> {
+    await this.refreshing.run(() => this.uploadAndDraw());
+  }
+
+  private async uploadAndDraw(): Promise<void> {
     this.loading = true;
     try {
       if (!this.fitnessService.isFitnessAppInstalled) {
@@ -104,6 +113,10 @@ export class FitnessComponent {
   }
 
   async sync(): Promise<void> {
+    await this.refreshing.run(() => this.enableSync());
+  }
+
+  private async enableSync(): Promise<void> {
     this.loading = true;
     try {
       await this.fitnessService.checkFitnessAppInstalled();
@@ -119,7 +132,7 @@ export class FitnessComponent {
       }
       await this.presentAlertSyncPT();
       this.fitnessService.requestAuthorization();
-      await this.updateFitnessData();
+      await this.uploadAndDraw();
     } finally {
       this.loading = false;
     }
@@ -166,12 +179,14 @@ export class FitnessComponent {
   }
 
   async presentAlertNutrition(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('NUTRITION'),
-      message: this.translate.instant('NUTR_GRAPH_MSG'),
-      buttons: [{ text: this.translate.instant('OK'), role: 'cancel' }],
+    await this.explaining.run(async () => {
+      const alert = await this.alertController.create({
+        header: this.translate.instant('NUTRITION'),
+        message: this.translate.instant('NUTR_GRAPH_MSG'),
+        buttons: [{ text: this.translate.instant('OK'), role: 'cancel' }],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   /** A failed load keeps the chart as it was. */
