@@ -139,22 +139,6 @@ const TAP_STEPS: Step[] = [
     },
   },
   {
-    name: 'unlocking workouts by code',
-    calls: ['add_to_group_with_invitation_code'],
-    async act(page) {
-      await openSettled(page, '/tbs/tabs/tab2/workout-tab1');
-      await tab(page, 'workout-tab4');
-      await page.waitForURL(/\/workout-tab4$/);
-      const form = page.locator('app-workout-unlock');
-      await form.locator('[data-test="unlock-icon"]').waitFor();
-      const field = form.locator('[data-test="unlock-code"] input');
-      await field.fill('');
-      // A group already joined: the demo back end adds no card, so the lists keep their layout.
-      await field.pressSequentially('135790');
-      await form.locator('[data-test="unlock-submit"]').click();
-    },
-  },
-  {
     name: 'switching the health-store sync',
     calls: ['store_fitness_sync'],
     async act(page) {
@@ -211,6 +195,7 @@ const NOT_SWEPT: Partial<Record<ApiCall, string>> = {
   new_completedWorkout: 'only the older superset player makes it, which no screen opens',
   store_fcm_token: 'only with push messages, which a browser has not',
   store_googlefit_data: 'only with a health store, which a browser has not',
+  add_to_group_with_invitation_code: FORM_SENT,
   store_customer_terms_cons: FORM_SENT,
   password_recover: FORM_SENT,
   password_update: FORM_SENT,
