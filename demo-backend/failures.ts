@@ -1,8 +1,18 @@
+import type { Reshape } from './reshape.ts';
+
 export interface ForcedFailure {
-  /** A call name ("login"), a call with its parameter ("get_app_workout/101") or a path ("/api/v1/login"). */
+  /**
+   * A call name ("login"), a call with its parameter ("get_app_workout/101"), a path ("/api/v1/login"),
+   * or "*" for every call but those in `except`.
+   */
   path: string;
+  /** Further names matched like `path`. */
+  paths?: string[];
+  except?: string[];
   status: number;
   body: unknown;
+  /** Answer with the call's own answer in this shape instead of `body` (and with its own status). */
+  reshape?: Reshape;
   /** Answers left to fail; null means until the next reset. */
   remaining: number | null;
 }
@@ -30,7 +40,8 @@ export class FailureBook {
       const prefix = id.pathname.match(/^\/api\/v\d+\//)?.[0];
       if (prefix) names.add(prefix + id.call);
     }
-    const f = this.failures.find((x) => names.has(x.path));
+    const matches = (path: string) => names.has(path) || (path === '*' && id.call !== null);
+    const f = this.failures.find((x) => [x.path, ...(x.paths ?? [])].some(matches) && !(x.except ?? []).some((p) => names.has(p)));
     if (!f) return undefined;
     if (f.remaining !== null) {
       f.remaining -= 1;

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { versionOf, type ApiVersion } from './api-versions.ts';
 import { HttpError } from './errors.ts';
 import { apiKeyMatches, checkToken } from './guard.ts';
+import { reshapeAnswer } from './reshape.ts';
 import { applyCors, BodyTooLarge, parseJson, queryObject, readBody, sendJson, type ParsedBody } from './http-io.ts';
 import { sendLegal } from './legal.ts';
 import { sendPicture } from './pictures.ts';
@@ -138,10 +139,11 @@ async function handleCall(
   res.on('finish', () => (rec.status = res.statusCode));
 
   const forced = deps.failures.take({ pathname: url.pathname, call: name, param });
-  if (forced) {
-    sendJson(res, forced.status, forced.body ?? { message: 'Forced failure' });
+  if (forced && !forced.reshape) {
+    sendJson(res, forced.status, forced.body);
     return;
   }
+  const reshape = forced?.reshape;
 
   if (!def) return sendJson(res, 404, { message: `Unknown call: ${name}` });
   if (versionOf(name) !== version) return sendJson(res, 404, { message: `${name} is not available under /api/${version}/` });
@@ -164,9 +166,9 @@ async function handleCall(
       account: token.account,
       now: new Date(),
     });
-    sendJson(res, 200, result);
+    sendJson(res, 200, reshape ? reshapeAnswer(result, reshape) : result);
   } catch (err) {
-    if (err instanceof HttpError) return sendJson(res, err.status, err.body);
+    if (err instanceof HttpError) return sendJson(res, err.status, reshape ? reshapeAnswer(err.body, reshape) : err.body);
     throw err;
   }
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJson, queryObject, readBody, sendJson } from './http-io.ts';
 import { redact } from './redact.ts';
+import { RESHAPES, type Reshape } from './reshape.ts';
 import type { ServerDeps } from './server-deps.ts';
 
 /**
@@ -37,12 +38,20 @@ export async function handleHook(req: IncomingMessage, res: ServerResponse, url:
       if (error) return sendJson(res, 422, { message: error });
       deps.failures.add({
         path: body['path'],
+        ...(body['paths'] ? { paths: body['paths'] } : {}),
+        ...(body['except'] ? { except: body['except'] } : {}),
         status: body['status'] ?? 500,
-        body: body['body'] ?? { message: 'Forced failure' },
+        // A body given as null is answered as null.
+        body: 'body' in body ? body['body'] : { message: 'Forced failure' },
+        ...(body['reshape'] ? { reshape: body['reshape'] as Reshape } : {}),
         remaining: body['times'] ?? null,
       });
       return sendJson(res, 200, { ok: true, failures: deps.failures.list() });
     }
+
+    case 'DELETE /__demo/fail':
+      deps.failures.clear();
+      return sendJson(res, 200, { ok: true });
 
     case 'GET /__demo/state':
       return sendJson(res, 200, redact(deps.store.current));
@@ -64,6 +73,14 @@ function checkFailure(b: Record<string, any>): string | null {
   if (typeof b['path'] !== 'string' || b['path'] === '') return 'path must name a call or a path';
   if (b['status'] !== undefined && !(Number.isInteger(b['status']) && b['status'] >= 200 && b['status'] <= 599)) {
     return 'status must be a whole number from 200 to 599';
+  }
+  for (const list of ['paths', 'except']) {
+    if (b[list] !== undefined && !(Array.isArray(b[list]) && b[list].every((p: unknown) => typeof p === 'string' && p !== ''))) {
+      return `${list} must be a list of call names or paths`;
+    }
+  }
+  if (b['reshape'] !== undefined && !(RESHAPES as readonly unknown[]).includes(b['reshape'])) {
+    return `reshape must be one of ${RESHAPES.join(', ')}`;
   }
   if (b['times'] !== undefined && b['times'] !== null && !(Number.isInteger(b['times']) && b['times'] > 0)) {
     return 'times must be a positive whole number';

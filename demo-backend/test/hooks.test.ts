@@ -59,6 +59,42 @@ it('forces failures for a number of times, and reset clears them', async () => {
   assert.equal((await api.call({ path: '/api/v2/get_app_workout/101', token })).status, 200);
 });
 
+it('answers a chosen body for every call but those left alone, null included, until the failures are cleared', async () => {
+  const token = await api.login();
+  await api.call({ path: '/__demo/fail', key: null, body: { path: '*', except: ['login'], status: 200, body: null } });
+  for (const path of ['/api/v1/get_userPt', '/api/v2/get_app_workout/101', '/api/v1/get_histories_list']) {
+    const answer = await api.call({ path, token });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.json, null);
+  }
+  assert.equal((await api.call({ path: '/api/v1/login', key: undefined, body: { email: EMAIL, password: PASSWORD } })).status, 200);
+  await api.call({ method: 'DELETE', path: '/__demo/fail', key: null });
+  assert.ok(Array.isArray((await api.call({ path: '/api/v1/get_userPt', token })).json));
+});
+
+it("answers the call's own answer reshaped, for the calls named", async () => {
+  const token = await api.login();
+  const plain = (await api.call({ path: '/api/v1/get_histories_list', token })).json;
+  const cases: [string, (plainItem: any, item: any) => void][] = [
+    ['null-fields', (_p, item) => assert.ok(Object.values(item).every((v) => v === null || typeof v === 'object'))],
+    ['numbers-for-texts', (_p, item) => assert.equal(typeof item.created_at, 'number')],
+    ['texts-for-numbers', (p, item) => assert.equal(item.id, String(p.id))],
+    ['unpadded-dates', (p, item) => assert.equal(item.created_at, p.created_at.replace(/-0/g, '-').replace(/ 0/, ' '))],
+    ['zoned-dates', (p, item) => assert.equal(item.created_at, `${p.created_at.replace(' ', 'T')}.000000Z`)],
+  ];
+  for (const [reshape, check] of cases) {
+    await api.call({ method: 'DELETE', path: '/__demo/fail', key: null });
+    await api.call({ path: '/__demo/fail', key: null, body: { path: 'get_latest_history', paths: ['get_histories_list'], reshape } });
+    const answer = await api.call({ path: '/api/v1/get_histories_list', token });
+    assert.equal(answer.status, 200, reshape);
+    assert.equal(answer.json.length, plain.length, reshape);
+    check(plain[0], answer.json[0]);
+    assert.deepEqual((await api.call({ path: '/api/v1/get_userPt', token })).status, 200);
+  }
+  const refused = await api.call({ path: '/__demo/fail', key: null, body: { path: '*', reshape: 'sideways' } });
+  assert.equal(refused.status, 422);
+});
+
 it('reset puts the state back to the seed', async () => {
   const token = await api.login();
   await api.call({ path: '/api/v1/update_user_options', token, body: { beep_sound: 'ding3', countdown_enabled: false, previous_volume: false } });

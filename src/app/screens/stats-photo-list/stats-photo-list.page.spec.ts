@@ -23,6 +23,8 @@ describe('gallery rules', () => {
     ['side views null show in the first two strips only', [full(1, '2024-01-01 10:00:00', { left_view: null, right_view: null })], [1], [1, 1, 0, 0]],
     ['newest first', [full(1, '2024-01-01 10:00:00'), full(2, '2024-03-01 10:00:00')], [2, 1], [2, 2, 2, 2]],
     ['equal times: the later in the answer first', [full(1, '2024-03-01 10:00:00'), full(2, '2024-03-01 10:00:00'), full(3, '2024-01-01 10:00:00')], [2, 1, 3], [3, 3, 3, 3]],
+    ['dates without leading zeros sort as dates', [full(1, '2021-10-01 09:00:00'), full(2, '2021-5-9 10:00:00')], [1, 2], []],
+    ['an empty view has no cell', [full(1, '2024-01-01 10:00:00', { left_view: '', right_view: '', right_view_thumb: '' })], [1], [1, 1, 0, 0]],
   ])('%s', (_, answer, ids, perStrip) => {
     const { entries } = galleryEntries(answer);
     expect(entries.map((e) => e.id)).toEqual(ids);

@@ -70,6 +70,33 @@ describe('AuthService', () => {
   });
 });
 
+describe('AuthService reading a malformed login answer', () => {
+  let http: HttpTestingController;
+  let auth: AuthService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject(AuthService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, unknown, string]>([
+    ['null', null, ''],
+    ['a list', [{ apiToken: 't' }], ''],
+    ['no token', { user: { is_pt: 0 } }, ''],
+    ['a token that is a record', { user: {}, apiToken: { t: 1 } }, ''],
+    ['a number for the token', { user: null, apiToken: 7 }, '7'],
+  ])('%s gives the token %j and a user record', async (_name, answer, token) => {
+    const pending = auth.loginUser({ email: 'a@b.it', password: 'p', app_version: '1.0 (3)', os: 'Android' });
+    http.expectOne((r) => r.url.endsWith('/login')).flush(answer as object);
+    const read = await pending;
+    expect(read.apiToken).toBe(token);
+    expect(read.user).toEqual(expect.any(Object));
+  });
+});
+
 describe('isTrainerOnly', () => {
   it.each([
     [{ is_pt: 1 }, true],
@@ -84,6 +111,8 @@ describe('isTrainerOnly', () => {
     [{ is_pt: 0 }, false],
     [{ is_pt: '0' }, false],
     [{}, false],
+    [{ is_pt: 1, is_customer: '0' }, true],
+    [{ is_pt: 'true', is_customer: 'false' }, true],
   ])('%o gives %s', (user, refused) => {
     expect(isTrainerOnly(user)).toBe(refused);
   });

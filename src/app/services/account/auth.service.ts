@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../backend/api';
+import { readRecord, readText } from '../backend/answer-reading';
 import { CustomerTerms, FcmRegistration, LoginData, LoginResponse, TermsStatus } from './auth.models';
 import { GlobalService } from '../backend/global.service';
 
@@ -13,15 +14,19 @@ export class AuthService {
     return this.api.get('is_app', { rawQuery: `app_name=${appName.replace(/&/g, '%26')}` });
   }
 
-  loginUser(data: LoginData): Promise<LoginResponse> {
-    return this.api.post<LoginResponse>('login', {
-      email: data.email,
-      password: data.password,
-      // Holds its place in the key order; the back-end client fills it in when sending.
-      rememberToken: '',
-      app_version: data.app_version,
-      os: data.os,
-    });
+  /** An answer without a token reads as an empty token, which signs nobody in. */
+  async loginUser(data: LoginData): Promise<LoginResponse> {
+    const answer = readRecord(
+      await this.api.post<unknown>('login', {
+        email: data.email,
+        password: data.password,
+        // Holds its place in the key order; the back-end client fills it in when sending.
+        rememberToken: '',
+        app_version: data.app_version,
+        os: data.os,
+      }),
+    );
+    return { ...answer, user: readRecord(answer['user']), apiToken: readText(answer['apiToken']) ?? '' };
   }
 
   getCustomerTermsAndConditions(): Promise<TermsStatus> {

@@ -57,6 +57,7 @@ describe('SignInService', () => {
     ['login refused', () => loginUser.mockRejectedValue(refused), 'login-failed'],
     ['offline', () => loginUser.mockRejectedValue(offline), 'offline'],
     ['trainer-only account', () => loginUser.mockResolvedValue({ user: { is_pt: 1 }, apiToken: 'tok-pt' }), 'trainer-only'],
+    ['an answer without a token', () => loginUser.mockResolvedValue({ user: {}, apiToken: '' }), 'login-failed'],
   ])('%s: overlay closed, nothing stored, no navigation', async (_name, arrange, outcome) => {
     arrange();
     await expect(service.signIn('a@b.it', 'pass5')).resolves.toBe(outcome);

@@ -64,6 +64,7 @@ export class SignInService {
         return 'trainer-only';
       }
       token = answer.apiToken;
+      if (token === '') throw new Error('login: the answer holds no token');
     } catch (error) {
       await this.closeOverlay();
       return isOfflineError(error) ? 'offline' : 'login-failed';

@@ -1,4 +1,5 @@
-import { parseDateText } from '../view/date-text';
+import dayjs from 'dayjs';
+import { writtenDay } from '../view/date-text';
 import { anamnesiCodeKey } from './anamnesi-codes';
 import { AnamnesiRecord } from './anamnesi.models';
 
@@ -22,11 +23,11 @@ export function fillDashes(record: AnamnesiView): AnamnesiView {
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, value === null || value === '' ? DASH : value]));
 }
 
-/** The reading day as "DD/MM/YYYY"; a text that is no date shows as it came. */
+/** The reading day as written, "DD/MM/YYYY", whatever zone follows it; a text that is no date shows as it came. */
 export function readingDay(value: unknown): unknown {
   if (value === undefined || value === DASH || typeof value !== 'string') return value;
-  const day = parseDateText(value);
-  return day ? day.format('DD/MM/YYYY') : value;
+  const day = writtenDay(value);
+  return day ? dayjs(day).format('DD/MM/YYYY') : value;
 }
 
 const PATHOLOGIES: readonly [keyof AnamnesiRecord, string][] = [

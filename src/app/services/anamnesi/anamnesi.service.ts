@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../backend/api';
+import { readRecord } from '../backend/answer-reading';
+import { readAnamnesiList, readAnamnesiRecord, readLatestAnamnesi } from './anamnesi-answer';
 import { ANAMNESI_CODE_TABLES } from './anamnesi-codes';
 import { AnamnesiRecord, LatestAnamnesiAnswer, NewAnamnesiRequest } from './anamnesi.models';
 
@@ -16,15 +18,16 @@ export class AnamnesiService {
   }
 
   /** Resolves with an empty answer when the athlete has none; test it with `hasAnamnesi`. */
-  getLastAnamnesi(): Promise<LatestAnamnesiAnswer> {
-    return this.api.get<LatestAnamnesiAnswer>('get_latest_history');
+  async getLastAnamnesi(): Promise<LatestAnamnesiAnswer> {
+    return readLatestAnamnesi(await this.api.get<unknown>('get_latest_history'));
   }
 
-  getSingleAnamnesi(id: number | string): Promise<AnamnesiRecord> {
-    return this.api.get<AnamnesiRecord>('get_history', { path: id });
+  /** An answer that holds no record reads as a history with every field empty. */
+  async getSingleAnamnesi(id: number | string): Promise<AnamnesiRecord> {
+    return readAnamnesiRecord(readRecord(await this.api.get<unknown>('get_history', { path: id })));
   }
 
-  getAnamnesi(): Promise<AnamnesiRecord[]> {
-    return this.api.get<AnamnesiRecord[]>('get_histories_list');
+  async getAnamnesi(): Promise<AnamnesiRecord[]> {
+    return readAnamnesiList(await this.api.get<unknown>('get_histories_list'));
   }
 }

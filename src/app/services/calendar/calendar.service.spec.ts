@@ -51,3 +51,31 @@ describe('CalendarService', () => {
     await expect(pending).resolves.toEqual([event]);
   });
 });
+
+describe('CalendarService with malformed answers', () => {
+  let http: HttpTestingController;
+  let service: CalendarService;
+  const event = { title: 'Check', start_datetime: '2024-05-01 10:00:00', end_datetime: '2024-05-01 11:00:00', site: 1, url: 'meet.example/x', note: '' };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(CalendarService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, unknown, unknown[]]>([
+    ['null', null, []],
+    ['a list', [event], []],
+    ['data null', { data: null }, []],
+    ['events that are no records', { data: [null, 'x', event] }, [event]],
+    ['every field null', { data: [{ title: null, start_datetime: null, end_datetime: null, site: null, url: null, note: null }] }, [{ title: null, start_datetime: null, end_datetime: null, site: null, url: null, note: null }]],
+    ['numbers for texts', { data: [{ ...event, title: 7, start_datetime: 20240501 }] }, [{ ...event, title: '7', start_datetime: '20240501' }]],
+    ['texts for numbers', { data: [{ ...event, site: '2' }] }, [{ ...event, site: 2 }]],
+  ])('%s reads as %j', async (_name, answer, events) => {
+    const pending = service.getCalendar();
+    http.expectOne(`${base}/get_calendar_events`).flush(answer as object);
+    await expect(pending).resolves.toEqual(events);
+  });
+});

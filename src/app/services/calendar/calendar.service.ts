@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../backend/api';
+import { readRecord, readRecords, withNumbers, withTexts } from '../backend/answer-reading';
 import { addParams } from './calendar-query';
 import { CalendarAnswer, CalendarEvent, CalendarFilter } from './calendar.models';
 
@@ -12,7 +13,9 @@ export class CalendarService {
     // A bare "?" carries nothing, so only the parameters themselves are handed on.
     const rawQuery = addParams(filter).slice(1);
     const answer = await this.api.get<CalendarAnswer>('get_calendar_events', { rawQuery });
-    return answer.data;
+    return readRecords<CalendarEvent>(readRecord(answer).data).map(
+      (event) => withNumbers(withTexts(event, ['title', 'start_datetime', 'end_datetime', 'url', 'note']), ['site']),
+    );
   }
 
   addParams(filter?: CalendarFilter | null): string {

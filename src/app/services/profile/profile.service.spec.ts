@@ -116,7 +116,7 @@ describe('ProfileService', () => {
   it('asks for the app options with only "&" escaped in the app name', async () => {
     const pending = service.getAppOptions('Fit & Go Pro');
     http.expectOne(`${base}/app_options?app_name=Fit %26 Go Pro`).flush({ has_calendar: 1, has_healthkit: 0, has_vod: 1 });
-    await expect(pending).resolves.toEqual({ has_calendar: 1, has_healthkit: 0, has_vod: 1 });
+    await expect(pending).resolves.toEqual({ has_calendar: true, has_healthkit: false, has_vod: true });
   });
 
   it('resolves the equipment with its text alone and stores it as description', async () => {
@@ -150,5 +150,79 @@ describe('ProfileService', () => {
     expect(error.status).toBe(500);
     expect(service.user).toEqual({ id: 5, email: 'a@b.it' });
     expect(service.country).toBe('Italia');
+  });
+});
+
+describe('ProfileService with malformed answers', () => {
+  let http: HttpTestingController;
+  let service: ProfileService;
+  const user = { id: 5, email: 'a@b.it', first_name: 'Anna', last_name: 'Rossi', is_tester: 0, language: 'it', customer: { id: 318 }, details: { gender: 'F', date_of_birth: '1990-3-5' } };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: LanguageService, useValue: { selectedLanguage: 'it' } }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(ProfileService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, unknown]>([['null', null], ['a record', {}], ['an empty list', []], ['a pair without a user', [null, { image: 'x' }]]])(
+    'a profile of %s is refused, as no profile to show',
+    async (_name, answer) => {
+      const pending = service.getProfile();
+      http.expectOne(`${base}/get_userdetail`).flush(answer as object);
+      await expect(pending).rejects.toThrow();
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['numbers for texts', [{ ...user, first_name: 7, details: { gender: 7 } }, { country: 7 }], [{ first_name: '7', details: { gender: '7' } }, { country: '7' }]],
+    ['texts for numbers', [{ ...user, is_tester: '1', customer: { id: '318' } }, {}], [{ is_tester: 1, customer: { id: 318 } }, {}]],
+    ['every field null', [{ id: null, email: null, first_name: null, last_name: null, is_tester: null, language: null, customer: null, details: null }, null], [{ first_name: null, customer: { id: null }, details: null }, {}]],
+  ])('a profile with %s is read into its shape', async (_name, answer, read) => {
+    const pending = service.getProfile();
+    http.expectOne(`${base}/get_userdetail`).flush(answer as object);
+    expect(await pending).toMatchObject(read as object);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, []],
+    ['a record', { first_name: 'Marco' }, []],
+    ['a list without a trainer record', [null, {}], []],
+    ['a trainer with numbers for texts and no business', [{ first_name: 7 }, null, 'x'], [{ first_name: '7' }, {}, null]],
+  ])('a trainer answer of %s reads as %j', async (_name, answer, read) => {
+    const pending = service.getUserPT();
+    http.expectOne(`${base}/get_userPt`).flush(answer as object);
+    await expect(pending).resolves.toEqual(read);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['null', null, false],
+    ['texts', { has_calendar: '1', has_healthkit: '0', has_vod: 'true' }, true],
+  ])('options of %s read as flags', async (_name, answer, calendar) => {
+    const pending = service.getAppOptions('KALMI');
+    http.expectOne(`${base}/app_options?app_name=KALMI`).flush(answer as object);
+    const options = await pending;
+    expect(options.has_calendar).toBe(calendar);
+    expect(options.has_healthkit).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['null', null, ''],
+    ['a number', { description: 7 }, '7'],
+    ['a list', ['two dumbbells'], ''],
+  ])('equipment of %s reads as %j', async (_name, answer, text) => {
+    const pending = service.getEquipment();
+    http.expectOne(`${base}/get_app_equipment`).flush(answer as object);
+    await expect(pending).resolves.toBe(text);
+  });
+
+  it('deals: items that are no records are left out, ranks sent as text sort as numbers', async () => {
+    service.country = 'Italia';
+    const pending = service.getDeals();
+    http.expectOne(`${base}/show_deals`).flush([null, { rank: '10', brand_name: 'B' }, { rank: '9', brand_name: 7 }, 'x']);
+    expect((await pending).map((deal) => deal.brand_name)).toEqual(['7', 'B']);
   });
 });

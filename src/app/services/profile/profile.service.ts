@@ -5,6 +5,7 @@ import { GlobalService } from '../backend/global.service';
 import { LanguageService } from '../account/language.service';
 import { AppOptions, Deal, ProfileFormValue, ProfileUser, UserDetail, UserPt } from './profile.models';
 import { buildUserDetailUpdate } from './user-detail-update';
+import { readAppOptions, readDeals, readEquipment, readUserDetail, readUserPt } from './profile-answer';
 
 /** The signed-in athlete's profile, per-app options, equipment, trainer and deals. */
 @Injectable({ providedIn: 'root' })
@@ -18,8 +19,9 @@ export class ProfileService {
   /** The athlete's country; deals are filtered against it. Written by the profile home. */
   country = '';
 
-  getProfile(): Promise<UserDetail> {
-    return this.api.post<UserDetail>('get_userdetail', { language_app: this.languageService.selectedLanguage });
+  /** Rejects when the answer holds no user record. */
+  async getProfile(): Promise<UserDetail> {
+    return readUserDetail(await this.api.post<unknown>('get_userdetail', { language_app: this.languageService.selectedLanguage }));
   }
 
   updateProfile(form: ProfileFormValue): Promise<unknown> {
@@ -33,26 +35,24 @@ export class ProfileService {
     return this.api.post('update_userImage', { image });
   }
 
-  getAppOptions(appName: string): Promise<AppOptions> {
+  async getAppOptions(appName: string): Promise<AppOptions> {
     // The back end reads the name raw; only "&" would break the query.
-    return this.api.get<AppOptions>('app_options', { rawQuery: `app_name=${appName.replace(/&/g, '%26')}` });
+    return readAppOptions(await this.api.get<unknown>('app_options', { rawQuery: `app_name=${appName.replace(/&/g, '%26')}` }));
   }
 
   async getEquipment(): Promise<string> {
-    const answer = await this.api.get<{ description: string }>('get_app_equipment');
-    return answer.description;
+    return readEquipment(await this.api.get<unknown>('get_app_equipment'));
   }
 
   updateEquipment(data: { equipment: string }): Promise<unknown> {
     return this.api.post('store_app_equipment', { description: data.equipment });
   }
 
-  getUserPT(): Promise<UserPt> {
-    return this.api.get<UserPt>('get_userPt');
+  async getUserPT(): Promise<UserPt> {
+    return readUserPt(await this.api.get<unknown>('get_userPt'));
   }
 
   async getDeals(): Promise<Deal[]> {
-    const deals = await this.api.get<Deal[]>('show_deals');
-    return dealsForCountry(deals, this.country);
+    return dealsForCountry(readDeals(await this.api.get<unknown>('show_deals')), this.country);
   }
 }

@@ -1,3 +1,4 @@
+import { newestFirst } from '../view/date-text';
 import { toTimeStamp } from './progress-dates';
 import { PHOTO_VIEWS, PhotoProgressRecord, PhotoView } from './stats.models';
 
@@ -30,13 +31,13 @@ export function galleryEntries(answer: unknown): { entries: GalleryEntry[]; more
     .filter((r) => PHOTO_VIEWS.some((view) => nonEmptyText(r[view])))
     .map((r) => ({ ...r, sortDate: String(r.created_at ?? ''), displayDate: toTimeStamp(r.created_at) }));
   // Array sort is stable, so equal times keep the reversed order.
-  const entries = kept.reverse().sort((a, b) => b.sortDate.localeCompare(a.sortDate));
+  const entries = kept.reverse().sort((a, b) => newestFirst(a.sortDate, b.sortDate));
   return { entries, more2: records.length >= 2 };
 }
 
-/** An entry holds a strip's view when its thumbnail or picture is neither null nor missing. */
+/** An entry holds a strip's view when its thumbnail or picture is a non-empty text. */
 export function stripEntries(entries: GalleryEntry[], strip: GalleryStrip): GalleryEntry[] {
-  return entries.filter((e) => (e[strip.thumb] ?? null) !== null || (e[strip.view] ?? null) !== null);
+  return entries.filter((e) => nonEmptyText(e[strip.thumb]) || nonEmptyText(e[strip.view]));
 }
 
 /** The entries after one view of one upload was deleted: that view leaves its strip, the upload's other views stay. */

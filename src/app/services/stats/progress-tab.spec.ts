@@ -31,6 +31,7 @@ describe('front photo slots', () => {
     ['sorted oldest first', [rec(2, '2024-03-01 10:00:00', { front_view: 'https://x/2.jpg' }), rec(1, '2024-01-01 10:00:00', { front_view: 'https://x/1.jpg' })], [1, 2]],
     ['equal times keep the answer\'s order', [rec(5, '2024-03-01 10:00:00', { front_view: 'a' }), rec(4, '2024-03-01 10:00:00', { front_view: 'b' })], [5, 4]],
     ['every view null', [rec(1, '2024-01-01 10:00:00', { front_view: null, front_view_thumb: null })], []],
+    ['dates without leading zeros sorted as dates', [rec(1, '2021-10-01 09:00:00', { front_view: 'a' }), rec(2, '2021-5-9 10:00:00', { front_view: 'b' })], [2, 1]],
   ])('%s', (_, records, ids) => {
     expect(frontPhotos(records).map((r) => r.id)).toEqual(ids);
   });

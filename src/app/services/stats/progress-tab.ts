@@ -1,4 +1,5 @@
 import { AnamnesiRecord, LatestAnamnesiAnswer, hasAnamnesi } from '../anamnesi/anamnesi.models';
+import { newestFirst } from '../view/date-text';
 import { convertDate_ita, fromNow, toTimeStamp } from './progress-dates';
 import { PhotoProgressRecord, StoredMeasure, WeightAndBodyFatSummary } from './stats.models';
 
@@ -33,7 +34,7 @@ export function frontPhotos(records: PhotoProgressRecord[] | null | undefined): 
   return list
     .filter((r) => !!r && (!!r.front_view || !!r.front_view_thumb))
     .map((record, index) => ({ record, index }))
-    .sort((a, b) => String(a.record.created_at).localeCompare(String(b.record.created_at)) || a.index - b.index)
+    .sort((a, b) => newestFirst(b.record.created_at, a.record.created_at) || a.index - b.index)
     .map(({ record }) => record);
 }
 

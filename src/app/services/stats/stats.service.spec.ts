@@ -51,7 +51,8 @@ describe('StatsService', () => {
     expect(req.request.headers.get('X-ApiKey')).toBe(environment.apiKey);
     if (inBody) expect(req.request.body.apiToken).toBe('tok-s');
     else expect(req.request.body).toBeNull();
-    const answer = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
+    const record = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
+    const answer = ['get_circumferences', 'get_weights', 'get_photoProgress'].includes(path) ? [record] : record;
     req.flush(answer);
     await expect(pending).resolves.toEqual(answer);
   });
@@ -169,5 +170,39 @@ describe('StatsService', () => {
     service.filter('after');
     sub.unsubscribe();
     expect(seen).toEqual(['after']);
+  });
+});
+
+describe('StatsService with malformed answers', () => {
+  let http: HttpTestingController;
+  let service: StatsService;
+  const photo = { id: 4, created_at: '2021-5-9 10:00:00', front_view: 'https://x/f.jpg', front_view_thumb: '' };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(StatsService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, (s: StatsService) => Promise<unknown>, string, unknown, unknown]>([
+    ['weights of null', (s) => s.getWeights(), 'get_weights', null, []],
+    ['weights that are no records', (s) => s.getWeights(), 'get_weights', [null, 3, { value: '70', created_at: 20210509 }], [{ value: '70', created_at: '20210509' }]],
+    ['circumferences of a record', (s) => s.getCircumference(), 'get_circumferences', { chest: 90 }, []],
+    ['compositions of null', (s) => s.getComposition(), 'get_compositions', null, {}],
+    ['compositions not a list', (s) => s.getComposition(), 'get_compositions', { composition: { tbw: 1 } }, { composition: [] }],
+    ['a summary of null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', null, {}],
+    ['a summary whose parts are null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', { peso: null, massa_grassa: 7 }, { peso: '-', massa_grassa: '-' }],
+    ['a goal of a number', (s) => s.getTarget(), 'get_app_goal', { goal_description: 7 }, { goal_description: '7' }],
+    ['a goal of a list', (s) => s.getTarget(), 'get_app_goal', ['x'], {}],
+    ['photos of every field null', (s) => s.getPhotoProgress(), 'get_photoProgress', [{ id: null, created_at: null, front_view: null }], [{ id: null, created_at: null, front_view: null }]],
+    ['photos with numbers for texts', (s) => s.getPhotoProgress(), 'get_photoProgress', [{ ...photo, front_view: 7 }, null], [{ ...photo, front_view: '7' }]],
+    ['a folder link of a record', (s) => s.getCustomerGDrive(), 'get_customer_gdrive', { link_gdrive: { a: 1 } }, { link_gdrive: null }],
+    ['a folder link of null', (s) => s.getCustomerGDrive(), 'get_customer_gdrive', null, {}],
+  ])('%s', async (_name, call, path, answer, read) => {
+    const pending = call(service);
+    http.expectOne(`${base}/${path}`).flush(answer as object);
+    await expect(pending).resolves.toEqual(read);
   });
 });

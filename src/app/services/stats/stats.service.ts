@@ -1,22 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
+import { isRecord, readRecord, readRecords, withTexts } from '../backend/answer-reading';
 import { GlobalService } from '../backend/global.service';
 import { MeasurementProgress } from './measurement-progress';
 import {
   CircumferenceRecord,
   CompositionAnswer,
+  CompositionRecord,
   DeletePhotoProgressRequest,
   GoalRecord,
   NewCircumferenceRequest,
   NewCompositionRequest,
   NewPhotoProgressRequest,
+  PHOTO_VIEWS,
   PhotoProgressRecord,
   PhotoView,
   SharedFolderLink,
   WeightAndBodyFatSummary,
   WeightRecord,
 } from './stats.models';
+
+const PHOTO_TEXT_FIELDS = ['created_at', ...PHOTO_VIEWS, ...PHOTO_VIEWS.map((view) => `${view}_thumb`)];
+
+/** Stored measures with their dates read as texts; items that are not records are left out. */
+function measures<T>(answer: unknown): T[] {
+  return readRecords(answer).map((record) => withTexts(record, ['created_at']) as T);
+}
 
 /**
  * Measurements, progress photos, goal and shared folder. No log line here holds a body:
@@ -51,24 +61,32 @@ export class StatsService {
     return this.api.post('new_composition', { ...composition });
   }
 
-  getCircumference(): Promise<CircumferenceRecord[]> {
-    return this.api.get('get_circumferences');
+  async getCircumference(): Promise<CircumferenceRecord[]> {
+    return measures<CircumferenceRecord>(await this.api.get('get_circumferences'));
   }
 
-  getComposition(): Promise<CompositionAnswer> {
-    return this.api.get('get_compositions');
+  async getComposition(): Promise<CompositionAnswer> {
+    const answer = readRecord(await this.api.get('get_compositions'));
+    return 'composition' in answer ? { ...answer, composition: measures<CompositionRecord>(answer['composition']) } : answer;
   }
 
-  getWeights(): Promise<WeightRecord[]> {
-    return this.api.get('get_weights');
+  async getWeights(): Promise<WeightRecord[]> {
+    return measures<WeightRecord>(await this.api.get('get_weights'));
   }
 
-  getWeightsAndBodyFat(): Promise<WeightAndBodyFatSummary> {
-    return this.api.get('get_weightAndBodyFat');
+  /** A part that is no record reads as "-", the back end's word for none. */
+  async getWeightsAndBodyFat(): Promise<WeightAndBodyFatSummary> {
+    const answer = readRecord(await this.api.get('get_weightAndBodyFat'));
+    const part = (value: unknown) => (isRecord(value) ? withTexts(value, ['created_at']) : '-');
+    return {
+      ...answer,
+      ...('peso' in answer ? { peso: part(answer['peso']) as WeightAndBodyFatSummary['peso'] } : {}),
+      ...('massa_grassa' in answer ? { massa_grassa: part(answer['massa_grassa']) as WeightAndBodyFatSummary['massa_grassa'] } : {}),
+    };
   }
 
-  getTarget(): Promise<GoalRecord> {
-    return this.api.get('get_app_goal');
+  async getTarget(): Promise<GoalRecord> {
+    return withTexts(readRecord(await this.api.get('get_app_goal')), ['goal_description']);
   }
 
   /** A new body of exactly the four views and the token, whatever else the argument holds. */
@@ -83,8 +101,10 @@ export class StatsService {
     return this.api.post('new_photoProgress', { ...body });
   }
 
-  getPhotoProgress(): Promise<PhotoProgressRecord[]> {
-    return this.api.get('get_photoProgress');
+  async getPhotoProgress(): Promise<PhotoProgressRecord[]> {
+    return readRecords(await this.api.get('get_photoProgress')).map(
+      (record) => withTexts(record, PHOTO_TEXT_FIELDS) as unknown as PhotoProgressRecord,
+    );
   }
 
   /** Deletes one view; the record's other views stay stored. */
@@ -93,8 +113,8 @@ export class StatsService {
     return this.api.post('delete_photoProgress', body);
   }
 
-  getCustomerGDrive(): Promise<SharedFolderLink> {
-    return this.api.get('get_customer_gdrive');
+  async getCustomerGDrive(): Promise<SharedFolderLink> {
+    return withTexts(readRecord(await this.api.get('get_customer_gdrive')), ['link_gdrive']);
   }
 
   /** Events from now on; nothing is replayed to a late listener. */

@@ -16,6 +16,9 @@ describe('DateFormatPipe', () => {
     ['2020-03-07', 'DD/MM/YYYY', '07/03/2020'],
     ['not a date', 'DD-MM-YYYY', ''],
     ['March 7, 2020', 'DD-MM-YYYY', ''],
+    [20200307, 'DD-MM-YYYY', ''],
+    [{}, 'DD-MM-YYYY', ''],
+    ['2020-3-7 9:05:00', 'DD-MM-YYYY HH:mm', '07-03-2020 09:05'],
   ])('%j with %j gives %j', (value, pattern, expected) => {
     expect(pipe.transform(value, pattern)).toBe(expected);
   });

@@ -8,7 +8,7 @@ import { parseDateText } from './date-text';
   standalone: false,
 })
 export class DateFormatPipe implements PipeTransform {
-  transform(value: string | Date | null | undefined, pattern: string): string {
+  transform(value: unknown, pattern: string): string {
     if (!value) return '';
     const date = value instanceof Date ? dayjs(value) : parseDateText(value);
     // An unreadable text shows nothing instead of "Invalid Date".

@@ -21,6 +21,8 @@ describe('toTimeStamp', () => {
     ['', ''],
     [null, ''],
     ['not a date', ''],
+    [20210315, ''],
+    [{}, ''],
   ])('%j shows %j in English', (start, shown) => {
     dayjs.locale('en');
     expect(toTimeStamp(start)).toBe(shown);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { readNumber, readRecords, readText } from '../backend/answer-reading';
 import { loadErrorKey } from '../backend/load-error-key';
 import { convertDate } from './card-start-date';
 import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
@@ -14,9 +15,18 @@ export interface DatedSummary extends CompletedWorkoutSummary {
 }
 
 /** The day written in `created_at` as the long date of the UI language; the zone part never moves it. */
-export function dayLabel(createdAt: string | null | undefined): string {
+export function dayLabel(createdAt: unknown): string {
   const day = createdAt ? convertDate(createdAt) : null;
   return day ? dayjs(day).format('LL') : '';
+}
+
+/** One item of a page as the list reads it; an item that is not a record is left out. */
+export function datedSummaries(data: unknown): DatedSummary[] {
+  return readRecords<CompletedWorkoutSummary>(data).map((item) => {
+    const created_at = readText(item.created_at) ?? '';
+    const summary = { ...item, created_at, workout_name: readText(item.workout_name) ?? '', total_time: readNumber(item.total_time) };
+    return { ...summary, date: dayLabel(created_at) };
+  });
 }
 
 /** Summaries by day label, in the order each label first occurs; rows keep their list order. */
@@ -114,7 +124,7 @@ export class CompletedHistory {
     }
     this.loadError = null;
     if (page === 1) this.firstArrived = true;
-    const dated = data.map((summary) => ({ ...summary, date: dayLabel(summary?.created_at) }));
+    const dated = datedSummaries(data);
     this.workoutArray = [...this.workoutArray, ...dated];
     this.grouped = groupBy(this.workoutArray);
     this.days = [...this.grouped];

@@ -37,6 +37,9 @@ describe('planned-value texts', () => {
     ['getCompletedEmomDetailTips', 'reps', '0/0', 'kg', '0/0', ''],
     ['getCompletedEmomDetailTips', 'reps', '10/12', 'kg', '0/9999', '12 reps x MAX kg'],
     ['getCompletedEmomDetailTips', 'reps', '8/8', 'kg', '', '8 reps'],
+    ['getDetailTips', 'reps', '9999.0', 'kg', '9999.0', 'MAX reps x MAX kg'],
+    ['getDetailTipsCompleted', 'reps', '10/9999.0', 'kg', '8/9999.0', 'MAX reps x MAX kg'],
+    ['getCompletedEmomDetailTips', 'reps', '10/9999.0', 'kg', '0/9999.0', 'MAX reps x MAX kg'],
   ])('%s: reps %s %j, weight %s %j gives "%s"', (fn, repsType, reps, weightType, weight, text) => {
     expect(functions[fn](detailOf(fn, repsType, reps, weightType, weight))).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { readNumber } from '../backend/answer-reading';
 import { MAX_SENTINEL } from './workout.models';
 
 type Loose = number | string | null | undefined;
@@ -14,8 +15,9 @@ export interface StoredEntry {
   weight?: { value?: Loose; type?: string | null } | null;
 }
 
+/** 9999 however it is written: a number, "9999" or "9999.0". */
 function isMax(value: Loose): boolean {
-  return value === MAX_SENTINEL || value === String(MAX_SENTINEL);
+  return readNumber(value) === MAX_SENTINEL;
 }
 
 /** Neither absent, null, "" nor the number 0; the text "0" is present. */

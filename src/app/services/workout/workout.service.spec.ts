@@ -95,3 +95,44 @@ describe('WorkoutService', () => {
     sub.unsubscribe();
   });
 });
+
+describe('WorkoutService with malformed card answers', () => {
+  let http: HttpTestingController;
+  let service: WorkoutService;
+  const url = `${host}/v2/get_app_expired_training_cards?list=true&enableProgressions=true`;
+  const workout = { name: 'Gambe', workout_id: 101 };
+  const card = { name: 'Base', start: '2024-01-08', length: 8, note: null, hasProgression: false, workouts: [workout] };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(WorkoutService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, unknown, Partial<TrainingCard>[]]>([
+    ['null', null, []],
+    ['a record', {}, []],
+    ['cards that are no records', [null, 3, 'card'], []],
+    ['every field null: nothing to read or tap', [{ name: null, start: null, length: null, note: null, hasProgression: null, workouts: null }], []],
+    ['workouts without an id: nothing to tap', [{ ...card, name: null, workouts: [{ name: 'x', workout_id: null }, null] }], []],
+    ['a length sent as text', [{ ...card, length: '8' }], [{ length: 8 }]],
+    ['a length that is no number', [{ ...card, length: 'eight' }], [{ length: undefined }]],
+    ['numbers for texts', [{ ...card, name: 7, start: 20240108, note: 7, workouts: [{ name: 7, workout_id: 7 }] }], [{ name: '7', start: '20240108', note: '7', workouts: [{ name: '7', workout_id: 7 }] }]],
+    ['a flag sent as text', [{ ...card, hasProgression: '1', workouts: [[workout], null] }], [{ hasProgression: true, workouts: [[workout], []] }]],
+    ['a card without a name that can be opened', [{ ...card, name: null }], [{ name: '', workouts: [workout] }]],
+  ])('expired cards, %s', async (_name, answer, cards) => {
+    const pending = service.getExpiredTrainingCards();
+    http.expectOne(url).flush(answer as object);
+    const result = await pending;
+    expect(result).toHaveLength(cards.length);
+    result.forEach((c, i) => expect(c).toMatchObject(cards[i]!));
+  });
+
+  it('current cards read the same way and copy the length read as weeks', async () => {
+    const pending = service.getCurrentTrainingCards();
+    http.expectOne(`${host}/v2/get_app_current_training_cards?list=true&enableProgressions=true`).flush([{ ...card, length: '4' }, null]);
+    expect(await pending).toMatchObject([{ length: 4, weeks: 4 }]);
+  });
+});

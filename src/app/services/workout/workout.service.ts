@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
+import { readTrainingCards } from './card-answer';
 import { PlannedEntry, StoredEntry, getCompletedEmomDetailTips, getDetailTips, getDetailTipsCompleted } from './planned-values';
 import {
   CompletedWorkout,
@@ -30,12 +31,12 @@ export class WorkoutService {
   }
 
   async getCurrentTrainingCards(): Promise<TrainingCard[]> {
-    const cards = await this.api.get<TrainingCard[] | null>('get_app_current_training_cards', { query: CARD_LIST_QUERY });
-    return (cards ?? []).map((card) => ({ ...card, weeks: card.length }));
+    const cards = await this.api.get<unknown>('get_app_current_training_cards', { query: CARD_LIST_QUERY });
+    return readTrainingCards(cards).map((card) => ({ ...card, weeks: card.length }));
   }
 
-  getExpiredTrainingCards(): Promise<TrainingCard[]> {
-    return this.api.get<TrainingCard[]>('get_app_expired_training_cards', { query: CARD_LIST_QUERY });
+  async getExpiredTrainingCards(): Promise<TrainingCard[]> {
+    return readTrainingCards(await this.api.get<unknown>('get_app_expired_training_cards', { query: CARD_LIST_QUERY }));
   }
 
   getTrainingCardV2(): Promise<unknown> {

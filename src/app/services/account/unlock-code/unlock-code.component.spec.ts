@@ -26,6 +26,10 @@ describe('unlock rules', () => {
   it.each<[string, unknown, string]>([
     ['already_added true', new HttpErrorResponse({ status: 422, error: { already_added: true } }), 'CUSTOMER_ALREADY_ADDED'],
     ['already_added false', new HttpErrorResponse({ status: 422, error: { already_added: false } }), 'RETRY_ERROR'],
+    ['already_added 1', new HttpErrorResponse({ status: 422, error: { already_added: 1 } }), 'CUSTOMER_ALREADY_ADDED'],
+    ['already_added "true"', new HttpErrorResponse({ status: 422, error: { already_added: 'true' } }), 'CUSTOMER_ALREADY_ADDED'],
+    ['already_added "0"', new HttpErrorResponse({ status: 422, error: { already_added: '0' } }), 'RETRY_ERROR'],
+    ['a body that is a list', new HttpErrorResponse({ status: 422, error: [true] }), 'RETRY_ERROR'],
     ['no body', new HttpErrorResponse({ status: 404 }), 'RETRY_ERROR'],
     ['a server error', new HttpErrorResponse({ status: 500, error: { message: 'boom' } }), 'RETRY_ERROR'],
     ['offline', new HttpErrorResponse({ status: 234, statusText: 'Check Connectivity!' }), 'ERROR_CONNECTIVITY'],

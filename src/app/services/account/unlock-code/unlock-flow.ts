@@ -1,3 +1,4 @@
+import { readFlag, readRecord } from '../../backend/answer-reading';
 import { isOfflineError } from '../../backend/connectivity.interceptor';
 
 export const CODE_MAX_LENGTH = 6;
@@ -11,8 +12,6 @@ export function isCodeKey(key: string | null | undefined): boolean {
 /** The error row's message after a failed unlock. */
 export function unlockErrorKey(error: unknown): string {
   if (isOfflineError(error)) return 'ERROR_CONNECTIVITY';
-  const body = (error as { error?: unknown } | null)?.error;
-  return body && typeof body === 'object' && (body as { already_added?: unknown }).already_added === true
-    ? 'CUSTOMER_ALREADY_ADDED'
-    : 'RETRY_ERROR';
+  const body = readRecord((error as { error?: unknown } | null)?.error);
+  return readFlag(body['already_added']) ? 'CUSTOMER_ALREADY_ADDED' : 'RETRY_ERROR';
 }
