@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { API_CALLS, type ApiCall } from '../src/app/services/backend/api-calls.ts';
 import { startHarness, type Harness, type Phone } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
 import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
-import { PROFILE_HOME, signInDemoAthlete, submitLogin } from './support/sign-in.ts';
+import { TRAINER_CODE } from '../demo-backend/seed/trainer-codes.ts';
+import { PICTURE_FILE } from './support/picture.ts';
+import { openLogin, PROFILE_HOME, signInDemoAthlete, submitLogin } from './support/sign-in.ts';
 
 /** The malformed forms a back end has been seen to answer with; each gets one phone. */
 const FORMS: [string, Record<string, unknown>][] = [
@@ -165,24 +167,283 @@ const TAP_STEPS: Step[] = [
   },
 ];
 
+/** On a third phone, the forms an athlete sends: signed out first, then signed in with the terms still to accept. */
+const SEND_STEPS: Step[] = [
+  {
+    name: 'asking for a new password',
+    calls: ['password_recover'],
+    async act(page, h) {
+      await openLogin(page, h.appUrl);
+      await page.locator('[data-test="login-forgot"]').click();
+      await page.locator('[data-test="forgot-email"] input').fill(DEFAULT_EMAIL);
+      await page.locator('[data-test="forgot-submit"]').click();
+    },
+  },
+  {
+    name: 'checking an invitation code',
+    calls: ['check_invitation_code'],
+    async act(page, h) {
+      await openRegister(page, h.appUrl);
+      await page.locator('[data-test="register-submit"]').click();
+    },
+  },
+  {
+    name: 'registering',
+    calls: ['invitation_code_register'],
+    async act(page, h) {
+      await openRegister(page, h.appUrl);
+      const button = page.locator('[data-test="register-submit"]');
+      await button.click();
+      await page.locator('[data-test="register-trainer"]').waitFor();
+      await button.click();
+      await page.waitForURL(/\/profile-create$/);
+      await page.locator('[data-test="profile-create-terms"] h2').waitFor();
+      for (const [name, value] of [['first-name', 'Paola'], ['last-name', 'Neri'], ['city', 'Parma'], ['email', 'paola@demo.kalmi.test'], ['password', 'segreta1']]) {
+        await page.locator(`[data-test="profile-create-${name}"] input`).fill(value!);
+      }
+      for (const box of ['terms-box', 'gdpr-box', 'share-box']) await page.locator(`[data-test="profile-create-${box}"]`).click();
+      await page.locator('[data-test="profile-create-submit"]').click();
+    },
+  },
+  {
+    name: 'signing in with the terms to accept',
+    calls: [],
+    async act(page, h) {
+      await h.hook('state', { terms: { terms: false, is_active: true, gdpr: true, pt_data_share: true } });
+      // Whatever the registration answered, the demo athlete signs in afresh.
+      await page.evaluate(() => window.localStorage.clear());
+      await signInDemoAthlete(page, h.appUrl);
+      await page.waitForURL(/\/terms$/);
+    },
+  },
+  {
+    name: 'accepting the terms',
+    calls: ['store_customer_terms_cons'],
+    async act(page) {
+      await page.locator('[data-test="terms-text"] h2').waitFor();
+      for (const box of ['terms-first', 'terms-second', 'terms-third']) await page.locator(`[data-test="${box}"]`).click();
+      await page.locator('[data-test="terms-continue"]').click();
+    },
+  },
+  {
+    name: 'saving the profile and its picture',
+    calls: ['updateOrCreate_userdetail', 'update_userImage'],
+    always: ['updateOrCreate_userdetail'],
+    async act(page) {
+      await openSettled(page, '/profile-edit');
+      await page.locator('[data-test="profile-edit-first-name"] input:not([disabled])').waitFor();
+      await page.locator('[data-test="profile-edit-city"] input').fill('Modena');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('[data-test="profile-edit-avatar"]').click();
+      await (await chooser).setFiles(PICTURE_FILE);
+      await page.locator('[data-test="profile-edit-picture"][src^="data:image/jpeg;base64,"]').waitFor();
+      await page.locator('[data-test="profile-edit-submit"]').click();
+    },
+  },
+  {
+    name: 'sending the equipment',
+    calls: ['store_app_equipment'],
+    async act(page) {
+      await openSettled(page, '/equipment');
+      await page.locator('app-equipment [data-test="equipment-send"]:not([disabled])').waitFor();
+      await page.locator('app-equipment [data-test="equipment-text"] textarea').fill('Manubri 2x10 kg');
+      await page.locator('app-equipment [data-test="equipment-send"]').click();
+    },
+  },
+  {
+    name: 'linking a trainer by code',
+    calls: ['link_pt'],
+    async act(page) {
+      await openSettled(page, '/connect-pt');
+      await page.locator('[data-test="connect-code"] input').fill(TRAINER_CODE);
+      await page.locator('[data-test="connect-submit"]').click();
+    },
+  },
+  {
+    name: 'inviting a trainer',
+    calls: ['invite_pt'],
+    async act(page) {
+      await openSettled(page, '/connect-pt');
+      await page.locator('[data-test="connect-invite"]').click();
+      for (const [name, value] of [['email', 'nuovo.trainer@demo.kalmi.test'], ['name', 'Marco'], ['surname', 'Bellini']]) {
+        await page.locator(`app-invite-pt [data-test="invite-${name}"] input`).fill(value!);
+      }
+      await page.locator('app-invite-pt [data-test="invite-submit"]').click();
+    },
+  },
+  {
+    name: 'asking the service for a trainer',
+    calls: ['request_pt'],
+    async act(page) {
+      // The invitation's window, as the last step left it, is closed first.
+      const invite = page.locator('app-invite-pt');
+      if (await invite.isVisible()) await invite.locator('[data-test="invite-close"]').click();
+      await invite.waitFor({ state: 'detached' });
+      await openSettled(page, '/require-pt');
+      await page.locator('[data-test="require-objective"] textarea').fill('Correre una mezza maratona');
+      await page.locator('[data-test="require-city"] input').fill('Parma');
+      await page.locator('[data-test="require-contact"]').click();
+      await page.locator('[data-test="require-phone"] input').fill('3331234567');
+      await page.locator('[data-test="require-send"]').click();
+    },
+  },
+  {
+    name: 'sending a medical history',
+    calls: ['new_history'],
+    async act(page) {
+      await openSettled(page, '/anamnesi');
+      await page.locator('[data-test="anamnesi-weight"] input').fill('72.5');
+      await page.locator('[data-test="anamnesi-step-3"]').click();
+      await page.locator('[data-test="anamnesi-supply"] textarea').fill('Three meals');
+      await page.locator('[data-test="anamnesi-footer"]').click();
+    },
+  },
+  {
+    name: 'recording measurements',
+    calls: ['new_circumference', 'new_composition'],
+    always: ['new_circumference'],
+    async act(page) {
+      await openSettled(page, '/stats-misure');
+      await page.locator('app-stats-misure [data-test="misure-chest"] input').fill('97.5');
+      await page.locator('app-stats-misure [data-test="misure-next"]').click();
+      await page.locator('app-stats-misure [data-test="misure-weight"] input').fill('71.8');
+      await page.locator('app-stats-misure [data-test="misure-upload"]').click();
+    },
+  },
+  {
+    name: 'uploading a progress photo',
+    calls: ['new_photoProgress'],
+    async act(page) {
+      await openSettled(page, '/stats-photo');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('app-stats-photo [data-test="photo-view-1"]').click();
+      await (await chooser).setFiles(PICTURE_FILE);
+      await page.locator('app-stats-photo [data-test="photo-view-1"] img[src^="data:image/jpeg;base64,"]').waitFor();
+      await page.locator('app-stats-photo [data-test="photo-upload"]').click();
+    },
+  },
+  {
+    name: 'deleting a progress photo',
+    calls: ['delete_photoProgress'],
+    async act(page) {
+      await openSettled(page, '/stats-photo-list');
+      await page.locator('app-stats-photo-list [data-test="gallery-delete"]').first().click();
+      await confirm(page, page.locator('ion-alert button', { hasText: 'Confirm' }));
+    },
+  },
+  {
+    name: 'storing a finished workout',
+    calls: ['store_completed_workout'],
+    async act(page) {
+      // The first has no past execution to offer at Start.
+      await openCardWorkout(page, 0);
+      await page.locator('app-workout-block').first().waitFor();
+      await page.locator('[data-test="workout-start"]').click();
+      await page.locator('[data-test="workout-finish"]').click();
+      const popup = page.locator('[data-test="end-popup"]');
+      await popup.locator('[data-test="end-popup-face-2"]').click();
+      await popup.locator('[data-test="end-popup-done"]').click();
+    },
+  },
+  {
+    name: 'deleting a completed workout',
+    calls: ['delete_completedWorkout'],
+    async act(page) {
+      await openSettled(page, '/tbs/tabs/tab2/workout-tab2');
+      const row = page.locator('app-workout-completed [data-test="history-row"]').first();
+      await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+      await row.locator('[data-test="history-delete"]').click();
+      await confirm(page, page.locator('ion-alert button', { hasText: 'Yes' }).or(page.locator('ion-alert button', { hasText: 'Sì' })));
+    },
+  },
+  {
+    name: 'unlocking by code',
+    calls: ['add_to_group_with_invitation_code'],
+    async act(page) {
+      await openSettled(page, '/tbs/tabs/tab2/workout-tab4');
+      const form = page.locator('app-workout-unlock');
+      const field = form.locator('[data-test="unlock-code"] input');
+      // Keys typed before the field has the focus are lost: type once it has it, send once the athlete sees the code.
+      await field.click();
+      await field.evaluate((el) => new Promise<void>((resolve) => (document.activeElement === el ? resolve() : el.addEventListener('focus', () => resolve(), { once: true }))));
+      await field.pressSequentially('482915');
+      await shows(field, '482915');
+      await form.locator('[data-test="unlock-submit"]').click();
+    },
+  },
+  {
+    name: 'changing the e-mail',
+    calls: ['change_email'],
+    async act(page) {
+      await openSettled(page, '/change-email');
+      for (const name of ['change-email-new', 'change-email-confirm']) await page.locator(`[data-test="${name}"] input`).fill('giulia.nuova@demo.kalmi.test');
+      await page.locator('[data-test="change-email-submit"]').click();
+    },
+  },
+  {
+    name: 'changing the password',
+    calls: ['password_update'],
+    async act(page) {
+      await openSettled(page, '/change-password');
+      await page.locator('[data-test="change-password-current"] input').fill(DEFAULT_PASSWORD);
+      await page.locator('[data-test="change-password-new"] input').fill('Nuova12345');
+      await page.locator('[data-test="change-password-submit"]').click();
+    },
+  },
+  {
+    name: 'deleting the account',
+    calls: ['delete_customer_account'],
+    async act(page) {
+      await openSettled(page, '/delete-account');
+      await page.locator('[data-test="delete-account-password"] input').fill(DEFAULT_PASSWORD);
+      await page.locator('[data-test="delete-account-submit"]').click();
+    },
+  },
+];
+
+/** Taps the confirming button and waits until its alert has left, so the next alert is the app's answer. */
+async function confirm(page: Page, button: Locator): Promise<void> {
+  const alert = await button.evaluateHandle((el) => el.closest('ion-alert'));
+  await button.click();
+  await page.waitForFunction((el) => !el?.isConnected, alert);
+}
+
+/** The register page, signed out, with the seeded code typed and shown in its field. */
+async function openRegister(page: Page, appUrl: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await page.locator('[data-test="login-register"]').click();
+  const field = page.locator('[data-test="register-code"] input');
+  await field.pressSequentially(TRAINER_CODE);
+  await shows(field, TRAINER_CODE);
+}
+
+/** Waits until the field holds that value, as the athlete sees it. */
+async function shows(field: Locator, value: string): Promise<void> {
+  await field.page().waitForFunction(([el, text]) => (el as HTMLInputElement).value === text, [await field.elementHandle(), value] as const);
+}
+
+/** Until no loading overlay is left; two may close together, so none may be there, not just one. */
+function noOverlay(page: Page, timeout?: number): Promise<unknown> {
+  return page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout });
+}
+
 /** Opens a page and waits, as the athlete would, until no loading overlay covers it. */
 async function openSettled(page: Page, path: string): Promise<void> {
   await openByAddress(page, path);
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await noOverlay(page);
 }
 
-/** The fifth workout of the current cards, the one with a past execution. */
-async function openCardWorkout(page: Page): Promise<void> {
+/** A workout of the current cards; the fifth is the one with a past execution. */
+async function openCardWorkout(page: Page, position = 4): Promise<void> {
   await openByAddress(page, '/tbs/tabs/tab2/workout-tab1');
-  const entry = page.locator('app-workout-plan [data-test="card-workout"]').nth(4);
+  const entry = page.locator('app-workout-plan [data-test="card-workout"]').nth(position);
   await entry.waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await noOverlay(page);
   await entry.click();
   await page.waitForURL(/\/workout-page$/);
 }
 
 const NO_PAGE = 'no page makes it';
-const FORM_SENT = 'a form sent on its own road, not in this sweep';
 
 /** The calls the sweep leaves out, and why. */
 const NOT_SWEPT: Partial<Record<ApiCall, string>> = {
@@ -195,27 +456,6 @@ const NOT_SWEPT: Partial<Record<ApiCall, string>> = {
   new_completedWorkout: 'only the older superset player makes it, which no screen opens',
   store_fcm_token: 'only with push messages, which a browser has not',
   store_googlefit_data: 'only with a health store, which a browser has not',
-  add_to_group_with_invitation_code: FORM_SENT,
-  store_customer_terms_cons: FORM_SENT,
-  password_recover: FORM_SENT,
-  password_update: FORM_SENT,
-  change_email: FORM_SENT,
-  delete_customer_account: FORM_SENT,
-  updateOrCreate_userdetail: FORM_SENT,
-  update_userImage: FORM_SENT,
-  store_app_equipment: FORM_SENT,
-  check_invitation_code: FORM_SENT,
-  invitation_code_register: FORM_SENT,
-  link_pt: FORM_SENT,
-  request_pt: FORM_SENT,
-  invite_pt: FORM_SENT,
-  store_completed_workout: FORM_SENT,
-  delete_completedWorkout: FORM_SENT,
-  new_history: FORM_SENT,
-  new_circumference: FORM_SENT,
-  new_composition: FORM_SENT,
-  new_photoProgress: FORM_SENT,
-  delete_photoProgress: FORM_SENT,
 };
 
 describe('malformed back-end answers', () => {
@@ -227,14 +467,14 @@ describe('malformed back-end answers', () => {
 
   it('every step lists only calls the app makes', () => {
     const known = new Set(Object.keys(API_CALLS));
-    const swept = new Set([...PAGE_STEPS, ...TAP_STEPS].flatMap((step) => step.calls));
+    const swept = new Set([...PAGE_STEPS, ...TAP_STEPS, ...SEND_STEPS].flatMap((step) => step.calls));
     for (const call of swept) assert.ok(known.has(call), call);
     assert.deepEqual([...known].filter((call) => !swept.has(call as ApiCall) && !NOT_SWEPT[call as ApiCall]), []);
   });
 
   for (const [formName, form] of FORMS) {
     it(`break no page when answers come as ${formName}`, async () => {
-      for (const journey of [PAGE_STEPS, TAP_STEPS]) {
+      for (const journey of [PAGE_STEPS, TAP_STEPS, SEND_STEPS]) {
         await h.reset();
         const phone = await h.newPhone();
         const { page, context, errors } = phone;
@@ -261,6 +501,7 @@ function countApiRequests(page: Page): () => number {
 }
 
 async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Record<string, unknown>, inFlight: () => number): Promise<void> {
+  console.log('STEP', step.name);
   await fetch(`${h.backend.url}/__demo/fail`, { method: 'DELETE' });
   const seen = (await h.requests()).length;
   if (step.calls.length) await h.hook('fail', { path: step.calls[0], paths: step.calls, ...form });
@@ -270,7 +511,7 @@ async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Re
   await step.act(page, h);
   await waitForCalls(h, seen, step.always ?? step.calls);
   while (inFlight() > 0) await new Promise((resolve) => setTimeout(resolve, 20));
-  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 }).catch(async () => {
+  await noOverlay(page, 6000).catch(async () => {
     console.log('DEBUG', await page.evaluate(() => [...document.querySelectorAll('ion-loading')].map((e) => e.outerHTML.slice(0, 300))), page.url());
     await page.screenshot({ path: '/tmp/i46-shot.png' });
     assert.fail(`${step.name}: a loading overlay stays`);
