@@ -173,6 +173,8 @@ const SEND_STEPS: Step[] = [
     name: 'asking for a new password',
     calls: ['password_recover'],
     async act(page, h) {
+      // A clock that runs as the real one, so the photo step can skip the pause before leaving.
+      await page.clock.install();
       await openLogin(page, h.appUrl);
       await page.locator('[data-test="login-forgot"]').click();
       await page.locator('[data-test="forgot-email"] input').fill(DEFAULT_EMAIL);
@@ -319,7 +321,11 @@ const SEND_STEPS: Step[] = [
       await page.locator('app-stats-photo [data-test="photo-view-1"]').click();
       await (await chooser).setFiles(PICTURE_FILE);
       await page.locator('app-stats-photo [data-test="photo-view-1"] img[src^="data:image/jpeg;base64,"]').waitFor();
+      const answered = page.waitForResponse((r) => r.url().includes('/new_photoProgress'));
       await page.locator('app-stats-photo [data-test="photo-upload"]').click();
+      await answered;
+      // The page leaves some seconds after a stored upload.
+      await page.clock.fastForward(PHOTO_LEAVE_MS);
     },
   },
   {
@@ -400,6 +406,9 @@ const SEND_STEPS: Step[] = [
     },
   },
 ];
+
+/** How long the photo page stays after a stored upload. */
+const PHOTO_LEAVE_MS = 5000;
 
 /** Taps the confirming button and waits until its alert has left, so the next alert is the app's answer. */
 async function confirm(page: Page, button: Locator): Promise<void> {
@@ -501,7 +510,6 @@ function countApiRequests(page: Page): () => number {
 }
 
 async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Record<string, unknown>, inFlight: () => number): Promise<void> {
-  console.log('STEP', step.name);
   await fetch(`${h.backend.url}/__demo/fail`, { method: 'DELETE' });
   const seen = (await h.requests()).length;
   if (step.calls.length) await h.hook('fail', { path: step.calls[0], paths: step.calls, ...form });
