@@ -260,7 +260,7 @@ async function main(): Promise<void> {
     await page.waitForURL(/\/workout-page$/);
     const blocks = page.locator('app-workout-block');
     await blocks.first().waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     // The Start button acts once the taps have stopped for 500 ms.
     await page.locator('[data-test="workout-start"]').click();
     await page.clock.runFor(600);

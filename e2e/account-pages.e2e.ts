@@ -18,7 +18,7 @@ describe('the account pages', () => {
 
   async function signIn(page: Page): Promise<void> {
     await openProfileHome(page, h.appUrl);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     await page.locator('[data-test="profile-name"]').waitFor();
   }
 
@@ -115,7 +115,7 @@ describe('the account pages', () => {
       const message = (await alert.locator('.alert-message').innerText()).trim();
       await alert.locator('.alert-button').click();
       await alert.waitFor({ state: 'detached' });
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator('ion-loading').first().waitFor({ state: 'detached' });
       assert.equal(await page.locator('[data-test="delete-account-password"] input').inputValue(), password);
       return message;
     }
@@ -131,7 +131,7 @@ describe('the account pages', () => {
 
     await page.locator('[data-test="delete-account-submit"]').click();
     await page.locator('[data-test="delete-account-success"]', { hasText: 'Il tuo account è stato eliminato correttamente.' }).waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     assert.notEqual(await loginStatus(DEFAULT_EMAIL, DEFAULT_PASSWORD), 200);
     assert.deepEqual((await h.requests('delete_customer_account')).map((r) => r.status), [403, 500, 200]);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('idToken')), null);

@@ -56,7 +56,7 @@ describe('an athlete who double-taps', () => {
 
     await at(page, 'anamnesi-supply').locator('textarea').fill('Three meals');
     await at(page, 'anamnesi-footer').dblclick();
-    await page.locator('ion-loading').waitFor();
+    await page.locator('ion-loading').first().waitFor();
     history.release();
     await page.waitForURL(/\/tbs\/tabs\/tab1$/);
     const histories = await h.requests('new_history');
@@ -70,10 +70,10 @@ describe('an athlete who double-taps', () => {
     await at(page, 'misure-next').click();
     await page.locator('app-stats-misure [data-test="misure-weight"] input').fill('71.8');
     await page.locator('app-stats-misure [data-test="misure-upload"]').dblclick();
-    await page.locator('ion-loading').waitFor();
+    await page.locator('ion-loading').first().waitFor();
     circumference.release();
     await page.waitForURL(/\/tbs\/tabs\/tab1$/);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     const saved = (await h.requests()).filter((r) => r.call === 'new_circumference' || r.call === 'new_composition');
     assert.deepEqual(saved.map((r) => r.call), ['new_circumference', 'new_composition']);
     assert.equal(circumference.sent(), 1);

@@ -34,7 +34,7 @@ describe('the profile home and the tab bar', () => {
     assert.equal(await page.locator('[data-test="profile-no-trainer"]').count(), 0);
 
     // Well before the overlays' own 12 s limit.
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached', timeout: 6000 });
 
     for (const call of ['get_userdetail', 'get_latest_history', 'app_options', 'get_calendar_events', 'get_userPt', 'show_deals', 'get_user_options', 'get_interrupted_workout', 'get_customer_terms_cons']) {
       assert.ok((await h.requests(call)).length >= 1, `${call} was asked`);
@@ -53,7 +53,7 @@ describe('the profile home and the tab bar', () => {
     await signIn(page);
     await page.locator('[data-test="profile-name"]').waitFor();
     // Well before the overlays' own 12 s limit, and the white layer goes with them.
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 6000 });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached', timeout: 6000 });
     await page.locator('.white-layer').waitFor({ state: 'detached', timeout: 2000 });
     await page.locator('[data-test="profile-name"]').click({ trial: true, timeout: 1000 });
     await context.close();

@@ -35,7 +35,7 @@ describe('recording body measurements', () => {
     await box(page, 'bodyFatPerc').fill('15.2');
     await button(page, 'upload').click();
     await page.waitForURL(/\/tbs\/tabs\/tab1$/);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
 
     const saved = (await h.requests()).filter((r) => r.call === 'new_circumference' || r.call === 'new_composition');
     assert.deepEqual(saved.map((r) => r.call), ['new_circumference', 'new_composition']);

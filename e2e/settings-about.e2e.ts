@@ -17,7 +17,7 @@ describe('the about page', () => {
     await openLogin(page, h.appUrl);
     await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
     await page.waitForURL(/\/tbs\/tabs\/tab3$/);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     await page.locator('[data-test="profile-settings"]').click();
     await page.waitForURL(/\/settings$/);
     await page.locator('[data-test="settings-about"]').click();

@@ -19,7 +19,7 @@ describe('the settings menu, the language, the player options and logout', () =>
     await openLogin(page, h.appUrl);
     await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
     await page.waitForURL(HOME);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     await page.locator('[data-test="profile-settings"]').click();
     await page.waitForURL(/\/settings$/);
   }

@@ -58,7 +58,7 @@ describe('signing in', () => {
     await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
     assert.equal(await alertText(page), 'No connection. Check your network and try again.');
     // The loading overlay is gone well before its own 12 s limit: neither the alert nor the form is covered.
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 4000 });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached', timeout: 4000 });
     await page.locator('ion-alert .alert-button').click({ timeout: 1000 });
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await page.locator('[data-test="login-submit"]').click({ trial: true, timeout: 1000 });

@@ -89,7 +89,7 @@ describe('accepting the terms and editing the profile', () => {
     await signIn(page);
     await page.waitForURL(HOME);
     await page.locator('[data-test="profile-name"]').waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
     await h.hook('fail', { path: 'get_userdetail', status: 500, times: 1 });
     await page.locator('[data-test="profile-edit"]').click();
     await page.waitForURL(/\/profile-edit$/);

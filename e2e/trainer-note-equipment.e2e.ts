@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness.ts';
-import { alertText } from './support/sign-in.ts';
+import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
+import { alertText, openLogin, submitLogin } from './support/sign-in.ts';
 import { openWorkoutSection } from './support/workout-section.ts';
 
 const FLAT_CARD = 'Forza e tonificazione - Fase 2';
@@ -23,6 +24,11 @@ async function openEquipment(h: Harness, page: Page): Promise<void> {
     stored,
   );
   await sendEnabled(page);
+}
+
+/** Well before an overlay's own 12 s limit; any of them, as one page's may still be closing while the next page's opens. */
+function overlaysGone(page: Page) {
+  return page.locator('ion-loading').first().waitFor({ state: 'detached', timeout: 5000 });
 }
 
 function sendEnabled(page: Page) {
@@ -62,9 +68,32 @@ describe('the trainer note and the equipment pages', () => {
     await page.locator('app-equipment [data-test="equipment-send"]').click();
     await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
     await plan(page).locator('[data-test="plan-card-title"]').first().waitFor();
+    await overlaysGone(page);
     const [stored] = await h.requests('store_app_equipment');
     assert.deepEqual(stored.body, { description });
     assert.equal(stored.status, 200);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a send from an equipment page opened by a link, before tab 2 was ever shown, lands on its cards with no overlay left', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openLogin(page, h.appUrl);
+    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
+    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await overlaysGone(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/equipment');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForURL(/\/equipment$/);
+    await sendEnabled(page);
+    await page.locator('app-equipment [data-test="equipment-send"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
+    await plan(page).locator('[data-test="plan-card-title"]').first().waitFor();
+    await overlaysGone(page);
+    await plan(page).locator('[data-test="plan-cover"]').waitFor({ state: 'detached' });
+    assert.equal((await h.requests('store_app_equipment')).length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

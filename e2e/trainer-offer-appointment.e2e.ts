@@ -15,7 +15,7 @@ describe('the trainer, an offer and an appointment from the profile home', () =>
 
   async function signIn(page: Page): Promise<void> {
     await openProfileHome(page, h.appUrl);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached' });
   }
 
   const shown = (page: Page, selector: string) => page.locator(`${selector} [data-test]`);

@@ -49,7 +49,7 @@ describe('playing a workout', () => {
     const { page, context, errors } = await h.newPhone();
     await openWorkout(h, page, FULL_BODY_A);
     // The drawn workout can be started at once: its loading overlay is gone well before its own 12 s limit.
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 4000 });
+    await page.locator('ion-loading').first().waitFor({ state: 'detached', timeout: 4000 });
     await page.locator('[data-test="workout-start"]').click({ trial: true, timeout: 1000 });
     const squat = block(page, 0);
     assert.equal((await squat.locator('[data-test="block-title"]').innerText()).trim().toLowerCase(), 'squat con bilanciere');

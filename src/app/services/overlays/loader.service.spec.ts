@@ -92,6 +92,35 @@ describe('LoaderService', () => {
     });
   });
 
+  describe('one page dismisses, the next page presents its own overlay: nothing stays up', () => {
+    // Times in ms: the first page's answer after its present, then the second page's present and answer.
+    it.each([
+      [0, 0, 0],
+      [0, 0, 30],
+      [0, 0, 100],
+      [0, 30, 30],
+      [30, 0, 0],
+      [30, 0, 30],
+      [30, 0, 100],
+      [30, 20, 10],
+      [100, 0, 0],
+      [100, 0, 30],
+      [100, 0, 100],
+    ])('answer at %i ms, next present %i ms later, its answer %i ms after that', async (answer, next, nextAnswer) => {
+      loader.present();
+      await vi.advanceTimersByTimeAsync(answer);
+      await loader.dismiss();
+      await vi.advanceTimersByTimeAsync(next);
+      loader.present();
+      await vi.advanceTimersByTimeAsync(nextAnswer);
+      await loader.dismiss();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(controller.created).toHaveLength(2);
+      expect(controller.visible()).toHaveLength(0);
+      expect(loader.isLoading).toBe(false);
+    });
+  });
+
   it('one dismiss closes a loading overlay over the splash one and clears both flags', async () => {
     loader.splash();
     await shown();
