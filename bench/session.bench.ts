@@ -7,9 +7,8 @@
  * every simulated minute. Run with: npm run bench:session (builds first), or npx tsx bench/session.bench.ts on a build.
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness } from '../e2e/support/harness.ts';
-import { openLogin, submitLogin } from '../e2e/support/sign-in.ts';
+import { openProfileHome } from '../e2e/support/sign-in.ts';
 
 const MINUTE_MS = 60_000;
 const SESSION_MS = 60 * MINUTE_MS;
@@ -252,9 +251,7 @@ async function main(): Promise<void> {
   try {
     const { page, context, errors } = await h.newPhone();
     await page.clock.install();
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await openProfileHome(page, h.appUrl);
     await page.locator('ion-tab-button[tab="tab2"]').first().click();
     await page.locator('app-workout-plan [data-test="card-workout"]').first().click();
     await page.waitForURL(/\/workout-page$/);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { openLogin, submitLogin } from './support/sign-in.ts';
+import { openProfileHome } from './support/sign-in.ts';
 
 type Obj = Record<string, any>;
 
@@ -63,9 +62,7 @@ describe('playing a full-screen workout', () => {
     await seedHolds();
     const { page, context, errors } = await h.newPhone();
     await page.clock.install();
-    await openLogin(page, h.appUrl);
-    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
-    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    await openProfileHome(page, h.appUrl);
     await page.locator('ion-tab-button[tab="tab2"]').first().click();
     await page.locator('app-workout-plan [data-test="card-workout"]', { hasText: HOLDS }).first().click();
     await page.waitForURL(/\/workout-page$/);
