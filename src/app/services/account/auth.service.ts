@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../backend/api';
-import { readRecord, readText } from '../backend/answer-reading';
+import { readRecord, readText, withFlags } from '../backend/answer-reading';
 import { CustomerTerms, FcmRegistration, LoginData, LoginResponse, TermsStatus } from './auth.models';
 import { GlobalService } from '../backend/global.service';
 
@@ -29,8 +29,9 @@ export class AuthService {
     return { ...answer, user: readRecord(answer['user']), apiToken: readText(answer['apiToken']) ?? '' };
   }
 
-  getCustomerTermsAndConditions(): Promise<TermsStatus> {
-    return this.api.get<TermsStatus>('get_customer_terms_cons');
+  /** Both flags read as flags; an answer without a record has both off. */
+  async getCustomerTermsAndConditions(): Promise<TermsStatus> {
+    return withFlags(readRecord(await this.api.get<unknown>('get_customer_terms_cons')), ['terms', 'is_active']) as unknown as TermsStatus;
   }
 
   setCustomerTermsAndConditions(terms: CustomerTerms): Promise<unknown> {

@@ -67,7 +67,7 @@ export class StatsService {
 
   async getComposition(): Promise<CompositionAnswer> {
     const answer = readRecord(await this.api.get('get_compositions'));
-    return 'composition' in answer ? { ...answer, composition: measures<CompositionRecord>(answer['composition']) } : answer;
+    return { ...answer, composition: measures<CompositionRecord>(answer['composition']) };
   }
 
   async getWeights(): Promise<WeightRecord[]> {

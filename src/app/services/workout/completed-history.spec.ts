@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import { CompletedHistory, DatedSummary, dayLabel, groupBy } from './completed-history';
+import { longDay as dayLabel } from '../view/date-text';
+import { CompletedHistory, DatedSummary, groupBy } from './completed-history';
 import { CompletedWorkoutList } from './workout.models';
 
 // Node reads TZ again whenever it is set.
