@@ -4,6 +4,11 @@ import { readRecord, readText, withFlags } from '../backend/answer-reading';
 import { CustomerTerms, FcmRegistration, LoginData, LoginResponse, TermsStatus } from './auth.models';
 import { GlobalService } from '../backend/global.service';
 
+/** Both flags read as flags; an answer without a record has both off. */
+export function readTermsStatus(answer: unknown): TermsStatus {
+  return withFlags(readRecord(answer), ['terms', 'is_active']) as unknown as TermsStatus;
+}
+
 /** The athlete's account on the back end. Holds no state; only changeEmail writes shared state. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -29,9 +34,8 @@ export class AuthService {
     return { ...answer, user: readRecord(answer['user']), apiToken: readText(answer['apiToken']) ?? '' };
   }
 
-  /** Both flags read as flags; an answer without a record has both off. */
   async getCustomerTermsAndConditions(): Promise<TermsStatus> {
-    return withFlags(readRecord(await this.api.get<unknown>('get_customer_terms_cons')), ['terms', 'is_active']) as unknown as TermsStatus;
+    return readTermsStatus(await this.api.get<unknown>('get_customer_terms_cons'));
   }
 
   setCustomerTermsAndConditions(terms: CustomerTerms): Promise<unknown> {

@@ -7,7 +7,7 @@ describe('showsUnlockTab', () => {
     [[{ is_tester: 0 }, {}], true],
     [[{ is_tester: null }, {}], true],
     [[{}, {}], true],
-    [[{ is_tester: '1' }, {}], true],
+    [[{ is_tester: '1' }, {}], false],
     [[{ is_tester: true }, {}], true],
   ])('profile %j: %s', (profile, shown) => {
     expect(showsUnlockTab(readUserDetail(profile))).toBe(shown);

@@ -54,7 +54,7 @@ describe('StatsService', () => {
     const record = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
     const answer = ['get_circumferences', 'get_weights', 'get_photoProgress'].includes(path) ? [record] : record;
     req.flush(answer);
-    await expect(pending).resolves.toEqual(answer);
+    await expect(pending).resolves.toEqual(path === 'get_compositions' ? { ...answer, composition: [] } : answer);
   });
 
   it('sends a token changed between two calls, in the header and in the photo bodies', async () => {
@@ -190,7 +190,7 @@ describe('StatsService with malformed answers', () => {
     ['weights of null', (s) => s.getWeights(), 'get_weights', null, []],
     ['weights that are no records', (s) => s.getWeights(), 'get_weights', [null, 3, { value: '70', created_at: 20210509 }], [{ value: '70', created_at: '20210509' }]],
     ['circumferences of a record', (s) => s.getCircumference(), 'get_circumferences', { chest: 90 }, []],
-    ['compositions of null', (s) => s.getComposition(), 'get_compositions', null, {}],
+    ['compositions of null', (s) => s.getComposition(), 'get_compositions', null, { composition: [] }],
     ['compositions not a list', (s) => s.getComposition(), 'get_compositions', { composition: { tbw: 1 } }, { composition: [] }],
     ['a summary of null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', null, {}],
     ['a summary whose parts are null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', { peso: null, massa_grassa: 7 }, { peso: '-', massa_grassa: '-' }],

@@ -22,6 +22,7 @@ export function parseDateText(value: unknown): Dayjs | null {
   if (!match) return null;
   const [, year, , month, day, hours, minutes, seconds, fraction = '', zone] = match;
   if (!validDay(Number(year), Number(month), Number(day))) return null;
+  if (Number(hours ?? 0) > 23 || Number(minutes ?? 0) > 59 || Number(seconds ?? 0) > 59) return null;
   const local = `${year}-${pad(month)}-${pad(day)}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}${fraction}`;
   const parsed = zone ? dayjs.utc(local).subtract(zoneMinutes(zone), 'minute').local() : dayjs(local);
   return parsed.isValid() ? parsed : null;
