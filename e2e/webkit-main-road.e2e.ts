@@ -88,7 +88,7 @@ describe('the main road in WebKit', () => {
     await s.tap('[data-test="language-es"]');
     await s.untilPath(/^\/settings$/);
     await s.ready('app-settings ion-title', { text: 'Ajustes' });
-    assert.equal((await requests('update_language')).at(-1)?.body?.language, 'es');
+    assert.equal(((await requests('update_language')).at(-1)?.body as Obj | undefined)?.['language'], 'es');
 
     assert.deepEqual(await s.errors(), []);
   });
