@@ -40,6 +40,7 @@ describe('the main road in WebKit', () => {
       if (errors.length > 0) throw new Error(`the app threw at start: ${errors.join(' | ')}`);
       return (await s.run('return document.querySelector(\'[data-test="splash-login"]\') !== null')) ? { started: true } : 'on the start picture';
     });
+    assert.deepEqual(await s.run('return [innerWidth, innerHeight]'), [390, 844]);
 
     await s.tap('[data-test="splash-login"]');
     await s.type('[data-test="login-email"] input', DEFAULT_EMAIL);

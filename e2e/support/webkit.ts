@@ -67,7 +67,13 @@ export async function startWebKit(width: number, height: number): Promise<WebKit
   driver.stderr!.on('data', (chunk) => (driverLog = (driverLog + chunk).slice(-4000)));
   const exited = new Promise<void>((done) => driver.once('exit', () => done()));
   const stop = async () => {
-    if (driver.exitCode === null && driver.signalCode === null) process.kill(-driver.pid!, 'SIGTERM');
+    if (driver.exitCode === null && driver.signalCode === null) {
+      try {
+        process.kill(-driver.pid!, 'SIGTERM');
+      } catch {
+        // The group has already gone.
+      }
+    }
     await exited;
   };
 
@@ -81,7 +87,7 @@ export async function startWebKit(width: number, height: number): Promise<WebKit
       if (Date.now() > ready) throw new Error(`WebKitWebDriver did not answer: ${driverLog}`);
       await new Promise((r) => setTimeout(r, POLL_MS));
     }
-    const created = await command_(base, 'POST', '/session', {
+    const created = await send(base, 'POST', '/session', {
       capabilities: {
         alwaysMatch: { 'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '-f'] } },
       },
@@ -101,7 +107,7 @@ export async function startWebKit(width: number, height: number): Promise<WebKit
   }
 }
 
-async function command_(base: string, method: string, path: string, body?: unknown): Promise<any> {
+async function send(base: string, method: string, path: string, body?: unknown): Promise<any> {
   const answer = await fetch(base + path, {
     method,
     headers: { 'content-type': 'application/json; charset=utf-8' },
@@ -143,7 +149,7 @@ export class WebKitSession {
   constructor(private readonly base: string) {}
 
   command(method: string, path: string, body?: unknown): Promise<any> {
-    return command_(this.base, method, path, body);
+    return send(this.base, method, path, body);
   }
 
   /** Runs a function body in the page with `arguments`; element results come back as references. */
