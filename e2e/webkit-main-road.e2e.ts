@@ -64,7 +64,9 @@ describe('the main road in WebKit', () => {
     await s.tap('[data-test="workout-finish"]');
     await s.tap('[data-test="end-popup-face-1"]');
     await s.tap('[data-test="end-popup-done"]');
+    // The address changes as the back step starts; the section takes taps once the workout page has gone.
     await s.untilPath(/^\/tbs\/tabs\/tab2/);
+    await s.gone('app-workout-page');
     const [stored, ...more] = (await requests('store_completed_workout')).map((r) => r.body as Obj);
     assert.equal(more.length, 0);
     assert.equal(stored['in_progress'], false);
