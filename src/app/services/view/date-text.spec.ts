@@ -40,6 +40,7 @@ describe('writtenDay', () => {
     ['2026-02-31', null],
     ['2026-02-31T10:00:00Z', null],
     ['2026-4-31', null],
+    ['2026-04-30 24:00:00', null],
     [8, null],
   ])('%j is the day written, whatever the time zone', (value, day) => {
     const date = writtenDay(value);

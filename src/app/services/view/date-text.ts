@@ -16,24 +16,30 @@ const DATE_TEXT =
 
 const pad = (digits: string | undefined) => (digits ?? '0').padStart(2, '0');
 
-/** Reads a back-end date text with the date library; null when it is no such text (or no text). */
-export function parseDateText(value: unknown): Dayjs | null {
+/** The pieces of a date text as written: year, month, day, then the time padded, its fraction and zone; null when it names no real day and time. */
+function dateParts(value: unknown): string[] | null {
   const match = DATE_TEXT.exec(readText(value)?.trim() ?? '');
   if (!match) return null;
-  const [, year, , month, day, hours, minutes, seconds, fraction = '', zone] = match;
+  const [, year = '', , month = '', day = '', hours, minutes, seconds, fraction = '', zone = ''] = match;
   if (!validDay(Number(year), Number(month), Number(day))) return null;
   if (Number(hours ?? 0) > 23 || Number(minutes ?? 0) > 59 || Number(seconds ?? 0) > 59) return null;
-  const local = `${year}-${pad(month)}-${pad(day)}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}${fraction}`;
+  return [year, month, day, pad(hours), pad(minutes), pad(seconds), fraction, zone];
+}
+
+/** Reads a back-end date text with the date library; null when it is no such text (or no text). */
+export function parseDateText(value: unknown): Dayjs | null {
+  const parts = dateParts(value);
+  if (!parts) return null;
+  const [year, month, day, hours, minutes, seconds, fraction, zone] = parts;
+  const local = `${year}-${pad(month)}-${pad(day)}T${hours}:${minutes}:${seconds}${fraction}`;
   const parsed = zone ? dayjs.utc(local).subtract(zoneMinutes(zone), 'minute').local() : dayjs(local);
   return parsed.isValid() ? parsed : null;
 }
 
-/** Year, month and day as written at the start of a date text; null when they name no real day. */
+/** Year, month and day as written at the start of a date text; null when the text names no real day and time. */
 function writtenDigits(value: unknown): [string, string, string] | null {
-  const match = DATE_TEXT.exec(readText(value)?.trim() ?? '');
-  if (!match) return null;
-  const [year, month, day] = [match[1], match[3], match[4]] as [string, string, string];
-  return validDay(Number(year), Number(month), Number(day)) ? [year, month, day] : null;
+  const parts = dateParts(value);
+  return parts ? [parts[0]!, parts[1]!, parts[2]!] : null;
 }
 
 /** The calendar day written at the start of a date text, as a local day; its time and zone never move it. */
