@@ -59,6 +59,8 @@ export function notAControl(el) {
   const outputs = el.outputs.map((o) => o.name);
   if (!outputs.some((o) => TAP_EVENTS.has(o))) return null;
   if (outputs.some((o) => DRAG_EVENTS.has(o))) return null;
+  // A tab button's inner link takes the focus only when it has an address.
+  if (el.name === 'ion-tab-button') return attribute(el, 'href') || binding(el, 'href') ? null : 'ion-tab-button without an address';
   if (CONTROLS.has(el.name)) return null;
   if (el.name === 'a') {
     const linked = attribute(el, 'href') || binding(el, 'href') || attribute(el, 'routerLink') || binding(el, 'routerLink');
@@ -104,6 +106,8 @@ describe('tap targets in the templates', () => {
       ['<img src="a.png" alt="" (click)="zoom()" />', 1],
       ['<ion-icon name="x" (click)="go()"></ion-icon>', 1],
       ['<ion-buttons slot="start" (click)="go()"></ion-buttons>', 1],
+      ['<ion-tab-button tab="tab1" (click)="go()"></ion-tab-button>', 1],
+      ['@switch (m) { @case (1) { <img src="a.png" alt="" (click)="zoom()" /> } }', 1],
       ['<a (click)="go()">x</a>', 1],
       ['<ion-item (click)="go()">x</ion-item>', 1],
       ['<ion-card [button]="isOpen" (click)="go()">x</ion-card>', 1],
@@ -113,6 +117,7 @@ describe('tap targets in the templates', () => {
       ['<a href="https://x.test" (click)="open($event)">x</a>', 0],
       ['<a [href]="url" (click)="open($event)">x</a>', 0],
       ['<ion-item button (click)="go()">x</ion-item>', 0],
+      ['<ion-tab-button tab="tab1" href="/tabs/tab1" (click)="go()"></ion-tab-button>', 0],
       ['<ion-item [button]="true" (click)="go()">x</ion-item>', 0],
       ['<ion-card button="true" (click)="go()">x</ion-card>', 0],
       ['<div (pointerdown)="a($event)" (pointermove)="b($event)" (pointerup)="c($event)"></div>', 0],
