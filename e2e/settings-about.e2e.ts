@@ -33,27 +33,31 @@ describe('the about page', () => {
     assert.equal((await page.locator('[data-test="about-site"]').innerText()).trim(), 'demo.localhost:3000/site/kalmi');
     assert.equal((await page.locator('[data-test="about-notice"]').innerText()).trim(), '© KALMI 2027');
     // Both lines sit on the page's near-black ground; drawn with their fading they must read against it.
-    const ratios = await page.locator('app-settings-about').evaluate((root) => {
-      const ground = getComputedStyle(root.querySelector('ion-content')!).getPropertyValue('--background').trim();
-      const rgb = (c: string) => {
-        const probe = document.createElement('i');
-        probe.style.color = c;
-        document.body.append(probe);
-        const parts = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
-        probe.remove();
-        return parts;
-      };
-      const luminance = ([r, g, b]: number[]) =>
-        [r!, g!, b!].map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
-      const back = rgb(ground);
-      return ['about-version', 'about-notice'].map((test) => {
-        const line = root.querySelector(`[data-test="${test}"]`)!;
-        const [r, g, b, a = 1] = rgb(getComputedStyle(line).color);
-        const fade = Number(getComputedStyle(line).opacity) * a;
-        const drawn = [r!, g!, b!].map((v, i) => v * fade + back[i]! * (1 - fade));
-        const [hi, lo] = [luminance(drawn), luminance(back)].sort((x, y) => y - x);
-        return Math.round(((hi! + 0.05) / (lo! + 0.05)) * 10) / 10;
+    const drawn = await page.locator('app-settings-about').evaluate((root) => {
+      const probe = document.createElement('i');
+      probe.style.color = getComputedStyle(root.querySelector('ion-content')!).getPropertyValue('--background').trim();
+      root.append(probe);
+      const ground = getComputedStyle(probe).color;
+      probe.remove();
+      const lines = ['about-version', 'about-notice'].map((test) => {
+        const style = getComputedStyle(root.querySelector(`[data-test="${test}"]`)!);
+        return { color: style.color, opacity: Number(style.opacity) };
       });
+      return { ground, lines };
+    });
+    const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+    const luminance = (rgb: number[]) =>
+      rgb.slice(0, 3).reduce((sum, v, i) => {
+        const c = v / 255;
+        return sum + (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4) * [0.2126, 0.7152, 0.0722][i]!;
+      }, 0);
+    const ground = channels(drawn.ground);
+    const ratios = drawn.lines.map(({ color, opacity }) => {
+      const [r, g, b, a = 1] = channels(color);
+      const fade = opacity * a;
+      const shown = [r!, g!, b!].map((v, i) => v * fade + ground[i]! * (1 - fade));
+      const [hi, lo] = [luminance(shown), luminance(ground)].sort((x, y) => y - x);
+      return Math.round(((hi! + 0.05) / (lo! + 0.05)) * 10) / 10;
     });
     assert.ok(ratios.every((r) => r >= 4.5), `contrast of the version and notice lines: ${ratios.join(', ')}`);
 
