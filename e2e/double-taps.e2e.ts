@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DOUBLE_TAP_MS } from '../src/app/services/backend/single-flight.ts';
+import { DOUBLE_TAP_MS } from '../src/app/services/view/page-action/single-flight.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
 import { openProfileHome } from './support/sign-in.ts';

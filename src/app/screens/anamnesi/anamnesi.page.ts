@@ -21,7 +21,7 @@ import {
   emptyAnamnesiForm,
 } from '../../services/anamnesi/new-anamnesi-request';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { DayPickerComponent } from './components/day-picker/day-picker.component';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { MESSAGE_BOX } from '../../platform/message-box';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { PtService } from '../../services/pt/pt.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 

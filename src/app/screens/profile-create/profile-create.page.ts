@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { CAMERA } from '../../platform/camera';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/profile-picture';

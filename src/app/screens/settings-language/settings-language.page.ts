@@ -4,7 +4,7 @@ import { APP_IDENTITY } from '../../platform/app-identity';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { LanguageOption, LanguageService } from '../../services/account/language.service';
 import { readAppVersion, readOsName } from '../../services/backend/app-version';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 /** Chooses the interface language; it switches once the back end accepted it. */
 @Component({

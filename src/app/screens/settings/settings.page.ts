@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { BROWSER } from '../../platform/browser';
 import { LogoutService } from '../../services/account/logout.service';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { FitnessService } from '../../services/fitness/fitness.service';
 

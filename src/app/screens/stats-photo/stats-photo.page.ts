@@ -6,7 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { addIcons } from 'ionicons';
 import { close, informationCircleOutline } from 'ionicons/icons';
 import { CAMERA, cameraPrompt } from '../../platform/camera';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { JPEG_DATA_PREFIX, PhotoField, TakenFlag, UPLOAD_VIEWS, photoRequest, uploadView } from '../../services/stats/photo-upload';

@@ -13,7 +13,7 @@ import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { LOCAL_NOTIFICATIONS } from '../../platform/local-notifications';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { NoteService } from '../../services/workout/note.service';

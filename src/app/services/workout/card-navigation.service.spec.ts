@@ -4,7 +4,7 @@ import { AlertService } from '../overlays/alert.service';
 import { AuthService } from '../account/auth.service';
 import { CardNavigationService } from './card-navigation.service';
 import { CardWorkout } from './workout.models';
-import { afterDoubleTap, useTapClock } from '../backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../view/page-action/testing/tap-clock';
 
 describe('CardNavigationService', () => {
   let service: CardNavigationService;

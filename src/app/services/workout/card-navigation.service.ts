@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivationCheckService } from '../account/activation-check.service';
-import { SingleFlight } from '../backend/single-flight';
+import { SingleFlight } from '../view/page-action/single-flight';
 import { PtNoteState } from './pt-note-state';
 import { CardWorkout, WorkoutPageState } from './workout.models';
 

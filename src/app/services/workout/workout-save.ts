@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isOfflineError } from '../backend/connectivity.interceptor';
-import { SingleFlight } from '../backend/single-flight';
+import { SingleFlight } from '../view/page-action/single-flight';
 import { LoaderService } from '../overlays/loader.service';
 import { TimerService } from './timer.service';
 import { StoreFields, formatWorkoutForStore, partialRecord } from './stored-record';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SingleFlight } from '../../backend/single-flight';
+import { SingleFlight } from '../../view/page-action/single-flight';
 import { AuthService } from '../auth.service';
 import { CODE_MAX_LENGTH, isCodeKey, unlockErrorKey } from './unlock-flow';
 import { RefreshState, UnlockSection, UnlockState } from './unlock.models';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, syncOutline } from 'ionicons/icons';
-import { SingleFlight } from '../../../../services/backend/single-flight';
+import { SingleFlight } from '../../../../services/view/page-action/single-flight';
 import { FITNESS_CHART_TYPES, FitnessChartType, fitnessSeries } from '../../../../services/fitness/fitness-chart';
 import { FitnessDataType } from '../../../../services/fitness/fitness.models';
 import { FitnessService } from '../../../../services/fitness/fitness.service';
