@@ -71,7 +71,7 @@ export class AnamnesiPage implements OnInit, OnDestroy {
   /** One footer for every step: a tap that moved a step holds it, so its second tap never sends. */
   private readonly footer = new SingleFlight();
   // Held while the picker is open; once closed it opens again at once.
-  private readonly picking = new SingleFlight(0);
+  private readonly picking = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ calendarOutline });

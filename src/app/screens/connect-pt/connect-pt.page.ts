@@ -25,7 +25,7 @@ export class ConnectPtPage {
   readonly isPtFound = false;
   private readonly connecting = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ lockClosedOutline });

@@ -30,7 +30,7 @@ export class LoginPage {
   private readonly translate = inject(TranslateService);
   private readonly signingIn = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     email: ['', emailValidators],

@@ -51,9 +51,9 @@ export class ProfileCreatePage implements OnInit {
   /** A second confirm while the first runs would register twice. */
   private readonly confirming = new SingleFlight();
   // The camera's own prompt covers the page until it answers; then a new tap is a new picture.
-  private readonly picturing = new SingleFlight(0);
+  private readonly picturing = new SingleFlight('whileRunning');
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(255)]],

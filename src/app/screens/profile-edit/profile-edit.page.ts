@@ -37,7 +37,7 @@ export class ProfileEditPage implements OnInit {
   loadFailed = false;
   private readonly saving = new SingleFlight();
   // The camera's own prompt covers the page until it answers.
-  private readonly picturing = new SingleFlight(0);
+  private readonly picturing = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', Validators.required],

@@ -37,9 +37,9 @@ export class RegisterPage implements OnDestroy {
   /** Counts the checks sent, so that only the latest one's answer ends the spinner. */
   private checks = 0;
   /** Asks for the code, or moves on with it: one of them per tap. An edit starts a new one, for the new code. */
-  private validating = new SingleFlight(0);
+  private validating = new SingleFlight('whileRunning');
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.
@@ -52,7 +52,7 @@ export class RegisterPage implements OnDestroy {
 
   onCodeInput(value: string | null | undefined): void {
     this.code = value ?? '';
-    this.validating = new SingleFlight(0);
+    this.validating = new SingleFlight('whileRunning');
     this.clear();
   }
 

@@ -20,8 +20,8 @@ export class SettingsLanguagePage implements OnInit {
 
   languages: LanguageOption[] = [];
   selectedLanguage = '';
-  /** The page is left after the first choice, for good: a second would send again and go back twice. */
-  private readonly choosing = new SingleFlight(Infinity);
+  /** A choice leaves the page: the second tap of a double tap would send again and go back twice. */
+  private readonly choosing = new SingleFlight();
 
   ngOnInit(): void {
     this.languages = this.languageService.getLanguages();

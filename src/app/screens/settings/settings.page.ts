@@ -34,7 +34,7 @@ export class SettingsPage {
   /** A web page opens at once in a new window; the hold keeps a double tap to one window. */
   private readonly opening = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly asking = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ bodyOutline, chevronForward, fitnessOutline, languageOutline, personOutline });

@@ -31,7 +31,7 @@ export class StatsPhotoListPage implements OnDestroy {
   phArray: GalleryEntry[] = [];
   more_2 = false;
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly asking = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
   readonly routerEvents$: Subscription;
   private readonly refresh$: Subscription;
 

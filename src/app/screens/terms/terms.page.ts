@@ -33,7 +33,7 @@ export class TermsPage implements OnInit {
   isCheckedThird = false;
   private readonly accepting = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   get allChecked(): boolean {
     return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;

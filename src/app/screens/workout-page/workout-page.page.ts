@@ -147,8 +147,8 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private nextBlockTimer?: ReturnType<typeof setTimeout>;
   private resetTimer?: ReturnType<typeof setTimeout>;
   // The question and the note editor cover the page once shown; these keep a double tap to one of each.
-  private readonly asking = new SingleFlight(0);
-  private readonly noting = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
+  private readonly noting = new SingleFlight('whileRunning');
   private readonly retrying = new SingleFlight();
   private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<WorkoutPageState>;
 

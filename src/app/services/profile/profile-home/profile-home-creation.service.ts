@@ -103,10 +103,8 @@ export class ProfileHomeCreationService {
   }
 
   /** Resolves true once the workout page opened. */
-  async goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
-    let opened = false;
-    await this.resuming.run(async () => (opened = await this.activationCheck.openForward('/workout-page', { workout }, signal)));
-    return opened;
+  goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
+    return this.resuming.run(() => this.activationCheck.openForward('/workout-page', { workout }, signal));
   }
 
   private async checkTerms(signal: AbortSignal): Promise<void> {

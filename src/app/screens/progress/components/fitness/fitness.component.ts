@@ -27,7 +27,7 @@ export class FitnessComponent {
   /** Sync and Update share one upload: a double tap would send the health figures twice. */
   private readonly refreshing = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly explaining = new SingleFlight(0);
+  private readonly explaining = new SingleFlight('whileRunning');
 
   selectedActivityType: FitnessDataType = 'steps';
   selectedNutritionType: FitnessDataType = 'nutrition.protein';
