@@ -150,6 +150,8 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private readonly asking = new SingleFlight('whileRunning');
   private readonly noting = new SingleFlight('whileRunning');
   private readonly retrying = new SingleFlight();
+  // Start acts once its taps stop, and not again while the past values load or their question is open.
+  private readonly starting = new SingleFlight('whileRunning');
   private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<WorkoutPageState>;
 
   constructor() {
@@ -238,10 +240,15 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
 
   // --- starting ---
 
+  /** The Start button's taps. */
+  tapStart(): void {
+    this.starting.afterTaps(() => this.onStart());
+  }
+
   /** The Start button, once the taps have stopped. */
-  onStart(): void {
-    if (this.previousVolumeEnabled && !this.fullScreenMode) void this.beforeStart();
-    else this.start();
+  onStart(): Promise<void> | void {
+    if (this.previousVolumeEnabled && !this.fullScreenMode) return this.beforeStart();
+    this.start();
   }
 
   /** Offers the values of earlier executions first, when there are any. */
@@ -619,7 +626,12 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     if (this.fullScreenMode) void this.presentWorkoutEnd();
   }
 
-  /** DONE of the end popup, and RETRY. */
+  /** DONE of the end popup, at each tap: the store runs once the taps stop. */
+  done(): void {
+    this.saveService.saveAfterTaps(this);
+  }
+
+  /** The final store at once. */
   save(): Promise<void> {
     return this.saveService.save(this);
   }
@@ -649,6 +661,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   ngOnDestroy(): void {
+    this.starting.cancelTaps();
     // Also when the page goes without `end`, as by the browser's own back.
     if (!this.ended) {
       this.saveService.close();

@@ -76,6 +76,26 @@ describe('CardNavigationService', () => {
     expect(showError).toHaveBeenCalledWith('ERROR_ACTIVATION');
   });
 
+  it('EQUIPMENT opens once, 500 ms after the last of a burst of taps, and not while the gate is asked', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    let answer!: (v: unknown) => void;
+    terms.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(300);
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(terms).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(terms).toHaveBeenCalledOnce();
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(500);
+    answer({ is_active: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(terms).toHaveBeenCalledOnce();
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/equipment');
+  });
+
   it('the note opens without the gate, with note, title and empty picture', async () => {
     await service.navigateTo('Scrivimi', 'Forza', '');
     expect(terms).not.toHaveBeenCalled();
