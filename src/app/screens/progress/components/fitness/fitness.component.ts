@@ -66,7 +66,8 @@ export class FitnessComponent {
 
   /** The host's refresh: always draws the two default types again; it may upload too, so it shares the guard of Update. */
   async updateFitness(): Promise<void> {
-    await this.refreshing.run(() => this.drawDefaults());
+    // Not a tap: once it ended, an Update goes at once.
+    if (await this.refreshing.run(() => this.drawDefaults())) this.refreshing.release();
   }
 
   private async drawDefaults(): Promise<void> {
