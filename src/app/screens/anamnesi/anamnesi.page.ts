@@ -116,6 +116,8 @@ export class AnamnesiPage implements OnInit, OnDestroy {
 
   save(): Promise<boolean> {
     return this.footer.run(async () => {
+      this.Change();
+      if (this.disabledForm) return false;
       this.loaderService.present().catch((error) => console.log('loader => ', error));
       const request = buildNewAnamnesiRequest(this.globalService.apiToken, this.validations_form.getRawValue());
       try {

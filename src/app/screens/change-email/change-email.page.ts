@@ -49,6 +49,7 @@ export class ChangeEmailPage implements OnDestroy {
 
   changeEmail(email: string): Promise<boolean> {
     return this.changing.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         await this.authService.changeEmail(email);
         this.show = true;

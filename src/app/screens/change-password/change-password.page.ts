@@ -46,6 +46,7 @@ export class ChangePasswordPage {
 
   changePassword(value: PasswordChange): Promise<boolean> {
     return this.changing.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         await this.authService.changePassword(value);
         this.show = true;

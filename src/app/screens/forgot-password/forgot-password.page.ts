@@ -45,6 +45,7 @@ export class ForgotPasswordPage {
 
   resetPassword(value: { email: string }): Promise<boolean> {
     return this.sending.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         const answer = await this.authService.resetPassword({ email: value.email });
         this.show = true;

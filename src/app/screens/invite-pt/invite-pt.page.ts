@@ -47,6 +47,7 @@ export class InvitePtPage {
 
   invitePt(): Promise<boolean> {
     return this.inviting.run(async () => {
+      if (!this.validations_form.valid) return false;
       const { ptEmail, ptName, ptSurname } = this.validations_form.getRawValue();
       try {
         const answer = await this.ptService.invitePt({ ptEmail, ptName, ptSurname });

@@ -47,6 +47,7 @@ export class LoginPage {
 
   loginUser(value: { email: string; password: string }): Promise<boolean> {
     return this.signingIn.run(async () => {
+      if (!this.validations_form.valid) return false;
       const outcome = await this.signInService.signIn(value.email, value.password);
       const message = OUTCOME_MESSAGES[outcome];
       if (message) await this.alerts.showError(message);

@@ -101,6 +101,7 @@ export class ProfileCreatePage implements OnInit {
 
   goToHome(): Promise<boolean> {
     return this.confirming.run(async () => {
+      if (!this.validations_form.valid) return false;
       void this.loader.present();
       if (this.registered) {
         return this.loginUser(this.validations_form.controls.email.value, this.validations_form.controls.password.value);

@@ -81,7 +81,7 @@ export class ProfileEditPage implements OnInit {
   }
 
   async updateProfile(): Promise<void> {
-    if (!this.loaded) return;
+    if (!this.loaded || !this.validations_form.valid) return;
     await this.saving.run(async () => {
       void this.loader.present();
       try {

@@ -74,6 +74,7 @@ export class RegisterPage implements OnDestroy {
 
   validate(text: string): Promise<boolean> {
     return this.validating.run(async () => {
+      if (!text) return false;
       this.loading = true;
       if (this.pt) {
         const state: ProfileCreateState = { invitation_code: this.validationCode };

@@ -44,6 +44,7 @@ export class RequirePtPage {
 
   send(): Promise<boolean> {
     return this.sending.run(async () => {
+      if (!this.validations_form.valid) return false;
       const value = this.validations_form.getRawValue();
       const request: PtRequest = {
         objective: value.objective ?? undefined,

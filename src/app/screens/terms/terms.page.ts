@@ -52,6 +52,7 @@ export class TermsPage implements OnInit {
 
   goToHome(): Promise<boolean> {
     return this.accepting.run(async () => {
+      if (!this.allChecked) return false;
       try {
         const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
         console.log('Updated terms and conditions to ', answer);

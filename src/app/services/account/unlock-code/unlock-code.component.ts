@@ -60,6 +60,7 @@ export class UnlockCodeComponent implements OnDestroy {
 
   validate(code: string): Promise<boolean> {
     return this.unlocking.run(async () => {
+      if (!code) return false;
       this.loading = true;
       this.errorMessage = 'RETRY_ERROR';
       try {
