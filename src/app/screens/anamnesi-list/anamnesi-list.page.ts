@@ -6,7 +6,7 @@ import { chevronForward, medkitOutline } from 'ionicons/icons';
 import { ListedAnamnesi, anamnesiListRows, convertDate, convertDate_ita, toTimeStamnp } from '../../services/anamnesi/anamnesi-dates';
 import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 /** Every medical history of the athlete, newest first; a row opens its detail. */
 @Component({
