@@ -1,11 +1,13 @@
 /**
  * Start-up benchmark of the demo build, served locally with gzip: Lighthouse mobile (simulated slow
  * 4G, 4x CPU) on `/` and `/login`, and the cold start to the first page drawn in a 390x844 headless
- * Chromium at 4x CPU throttle, signed out on `/` and `/login` and signed in (a stored token: the profile
- * home, against the demo back end, which the benchmark starts on port 3000). Run with: npm run bench:start
- * (builds first), or node bench/start.bench.mjs on a build; it binds port 3000, so inside a network namespace
- * of its own (see the README). BENCH_LIGHTHOUSE_RUNS and BENCH_COLD_RUNS set how many runs each median takes;
- * BENCH_BASELINE names another build's browser folder (a blank starter, an older build) to measure side by side.
+ * Chromium at 4x CPU throttle, on loopback and on slow 4G: signed out on `/` and `/login`, and signed in
+ * (a stored token: the profile home, against the demo back end, which the benchmark starts on port 3000).
+ * Run with: npm run bench:start (builds first), or node bench/start.bench.mjs on a build; it binds port 3000,
+ * so inside a network namespace of its own (see the README). BENCH_LIGHTHOUSE_RUNS and BENCH_COLD_RUNS set
+ * how many runs each median takes; BENCH_BASELINE names another build's browser folder (a blank starter, an
+ * older build) to measure side by side; BENCH_BASELINE_SIGNS_IN=1 when it is a build of this app, to measure
+ * its signed-in road too.
  */
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
@@ -85,8 +87,20 @@ async function lighthouseRun(url, port) {
   };
 }
 
+/**
+ * In a network namespace of its own only loopback is up, and Chromium then reports itself offline, so
+ * the app's connectivity guard would refuse every back-end call; a throughput too high to slow anything
+ * keeps it online (conditions without throttling would only clear the emulation).
+ */
+async function keepOnline(cdp, network = FAST) {
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+}
+const FAST = { latency: 0, downloadThroughput: 1e9, uploadThroughput: 1e9 };
+/** Lighthouse's slow 4G, applied to the browser itself: each request waits its turn as on a phone. */
+const SLOW_4G = { latency: 150, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
+
 /** Milliseconds from navigation to the first frame that shows a page, each run in a fresh context (empty cache). */
-async function coldStart(browser, url, token) {
+async function coldStart(browser, url, token, network) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     if (token) await context.addInitScript((stored) => window.localStorage.setItem('idToken', stored), token);
@@ -99,6 +113,7 @@ async function coldStart(browser, url, token) {
       requestAnimationFrame(look);
     }, DRAWN_PAGE);
     const cdp = await context.newCDPSession(page);
+    await keepOnline(cdp, network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     const drawn = await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 60_000 });
@@ -112,7 +127,7 @@ async function coldStart(browser, url, token) {
 
 /** Every figure of one path for each build; the builds take turns, so a busy machine slows them alike. */
 async function benchRoad(builds, road, token) {
-  const figures = builds.map(() => ({ lighthouse: [], drawn: [], fcp: [] }));
+  const figures = builds.map(() => ({ lighthouse: [], drawn: [], fcp: [], slowDrawn: [] }));
   const path = road.path;
   for (let i = 0; road.lighthouse && i < LIGHTHOUSE_RUNS; i++) {
     for (const [b, build] of builds.entries()) {
@@ -132,6 +147,7 @@ async function benchRoad(builds, road, token) {
         const run = await coldStart(browser, build.url + path, road.signedIn ? token : null);
         figures[b].drawn.push(run.drawn);
         figures[b].fcp.push(run.fcp);
+        figures[b].slowDrawn.push((await coldStart(browser, build.url + path, road.signedIn ? token : null, SLOW_4G)).drawn);
       }
     }
   } finally {
@@ -165,6 +181,7 @@ async function demoToken(appUrl) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await keepOnline(await page.context().newCDPSession(page));
     await page.goto(appUrl);
     await page.locator('[data-test="splash-login"]').click();
     await page.locator('[data-test="login-email"] input').fill(process.env.DEMO_EMAIL || 'athlete@demo.kalmi.test');
@@ -190,12 +207,13 @@ async function main() {
     }
     const token = await demoToken(builds[0].url);
     for (const road of ROADS) {
-      // The baseline has no sign-in: the signed-in road is the app's only.
-      const measured = road.signedIn ? builds.slice(0, 1) : builds;
+      // A blank starter has no sign-in: the signed-in road is the app's only, unless the baseline is a build
+      // of this app (BENCH_BASELINE_SIGNS_IN=1).
+      const measured = road.signedIn && process.env.BENCH_BASELINE_SIGNS_IN !== '1' ? builds.slice(0, 1) : builds;
       const figures = await benchRoad(measured, road, token);
       console.log(road.name);
       for (const [b, build] of measured.entries()) {
-        const { lighthouse: runs, drawn, fcp } = figures[b];
+        const { lighthouse: runs, drawn, fcp, slowDrawn } = figures[b];
         const failed = [...new Set(runs.flatMap((r) => r.failed))];
         console.log(`  ${build.name}`);
         if (runs.length) {
@@ -205,8 +223,13 @@ async function main() {
           console.log(`      audits below 0.9: ${failed.join(', ') || 'none'}`);
         }
         console.log(`    cold start at 4x CPU, median of ${drawn.length}: first page drawn ${ms(median(drawn))}, first paint ${ms(median(fcp))}`);
+        console.log(`      on slow 4G (150 ms, 1.44 Mbit/s): first page drawn ${ms(median(slowDrawn))}`);
       }
       if (measured.length > 1) {
+        const side = (pick, show) => figures.map((f) => show(median(f.lighthouse.map(pick)))).join(' / ');
+        if (road.lighthouse && LIGHTHOUSE_RUNS > 0) {
+          console.log(`  lighthouse, app / baseline: performance ${side((r) => r.performance, String)}, LCP ${side((r) => r.lcp, s)}`);
+        }
         console.log(`  first page drawn, app / baseline: ${(median(figures[0].drawn) / median(figures[1].drawn)).toFixed(2)}`);
       }
     }

@@ -60,6 +60,7 @@ function stop(code) {
     const kill = setTimeout(() => children.forEach((child) => signalGroup(child, 'SIGKILL')), STOP_GRACE_MS);
     await Promise.all(children.map(groupEnded));
     clearTimeout(kill);
+    children.length = 0;
     process.exit(code);
   })();
   return stopping;
