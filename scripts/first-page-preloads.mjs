@@ -14,7 +14,8 @@ export const MARKER = `{} ${COMMENT}`;
  * imported modules; file names carry hashes). `start` loads on both roads.
  */
 export const ROADS = {
-  // The platform's phone services, and the parts of the toolkit its app element starts with.
+  // The browser's phone services. (The toolkit's own start modules were tried too: more files at once
+  // crowded the start code's download and the first paint, for no earlier page.)
   start: ['webServices'],
   // No token on the device: the splash page.
   signedOut: ['SplashPageModule'],
