@@ -4,6 +4,14 @@ const config: CapacitorConfig = {
   appId: 'fit.kalmi.app',
   appName: 'KALMI',
   webDir: 'dist/app/browser',
+  server: {
+    // What an Android phone whose WebView is below minWebViewVersion opens instead of the app.
+    errorPath: 'assets/webview-update.html',
+  },
+  android: {
+    // The lowest Chrome the build's code runs on; below it the app would stay on a blank start.
+    minWebViewVersion: 111,
+  },
   plugins: {
     // Notifications shown without their own icon (push messages shown again while the app is open).
     LocalNotifications: {

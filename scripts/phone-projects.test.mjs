@@ -3,6 +3,7 @@
 // on a phone. Run with: node --test scripts/phone-projects.test.mjs
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -35,6 +36,30 @@ const stringValue = (name) => elements(strings, 'string').find((el) => el.getAtt
 const infoPlist = plist.parse(read(join(IOS_APP, 'Info.plist')));
 const entitlements = plist.parse(read(join(IOS_APP, 'App.entitlements')));
 const pbxproj = read(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj'));
+const packageSwift = read(join(ROOT, 'ios/App/CapApp-SPM/Package.swift'));
+const HEALTH_PLUGIN = join(ROOT, 'node_modules/@capgo/capacitor-health');
+
+// The browsers the web build's code is made for, worked out as the Angular build does it: its own
+// default list, or the project's browserslist configuration when there is one.
+const { getSupportedBrowsers } = createRequire(import.meta.url)('@angular/build/private');
+const buildBrowsers = getSupportedBrowsers(ROOT, { warn: () => undefined });
+
+/** Negative, zero or positive as version text `a` is below, equal to or above `b` ("16.4" < "16.10"). */
+function compareVersions(a, b) {
+  const [x, y] = [a, b].map((v) => String(v).split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+/** The lowest version of one browser in the build's list; a range such as "16.6-16.7" counts from its start. */
+function lowestBuildVersion(browser) {
+  const versions = buildBrowsers.filter((b) => b.startsWith(`${browser} `)).map((b) => b.slice(browser.length + 1).split('-')[0]);
+  assert.ok(versions.length > 0, `the build's browsers name no ${browser}`);
+  return versions.sort(compareVersions)[0];
+}
 
 /** `"KEY" = "text";` lines of a .strings file. */
 function stringsFile(path) {
@@ -55,6 +80,39 @@ const intentFilterWith = (node, actions, categories = []) =>
       actions.every((a) => hasChild(filter, 'action', a)) && categories.every((c) => hasChild(filter, 'category', c)),
   );
 
+describe('phones the build runs on', () => {
+  const lowestIos = lowestBuildVersion('ios_saf');
+  // The system WebView is Chrome's engine, released with Chrome's version numbers.
+  const lowestChrome = lowestBuildVersion('chrome');
+
+  it(`installs on no iOS below the build's lowest iOS Safari (${lowestIos}), in every Xcode build configuration`, () => {
+    const section = /Begin XCBuildConfiguration section \*\/([\s\S]*?)\/\* End XCBuildConfiguration section/.exec(pbxproj)?.[1] ?? '';
+    const configurations = section.split('isa = XCBuildConfiguration;').slice(1);
+    assert.ok(configurations.length >= 2, 'no build configurations found in project.pbxproj');
+    for (const configuration of configurations) {
+      const target = /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(configuration)?.[1];
+      const name = /name = (\w+);/.exec(configuration)?.[1];
+      assert.ok(target, `build configuration ${name} sets no IPHONEOS_DEPLOYMENT_TARGET`);
+      assert.ok(compareVersions(target, lowestIos) >= 0, `${name}: IPHONEOS_DEPLOYMENT_TARGET ${target} is below iOS Safari ${lowestIos}`);
+    }
+  });
+
+  it('builds the plugins\' Swift package for no lower iOS', () => {
+    const platform = /\.iOS\((?:\.v(\d+)(?:_(\d+))?|"([\d.]+)")\)/.exec(packageSwift);
+    assert.ok(platform, 'Package.swift names no iOS platform');
+    const version = platform[3] ?? [platform[1], platform[2] ?? '0'].join('.');
+    assert.ok(compareVersions(version, lowestIos) >= 0, `Package.swift targets iOS ${version}, below iOS Safari ${lowestIos}`);
+  });
+
+  it(`starts on no Android WebView below the build's lowest Chrome (${lowestChrome}), and shows a page of its own below it`, () => {
+    const minimum = synced.android?.minWebViewVersion;
+    assert.ok(Number.isInteger(minimum), 'android.minWebViewVersion missing in capacitor.config.json');
+    assert.ok(compareVersions(String(minimum), lowestChrome) >= 0, `minWebViewVersion ${minimum} is below Chrome ${lowestChrome}`);
+    assert.ok(synced.server?.errorPath, 'server.errorPath: without it an old WebView only logs and the app starts blank');
+    assert.ok(existsSync(join(ANDROID_MAIN, 'assets/public', synced.server.errorPath)), `${synced.server.errorPath} is not in the synced web assets`);
+  });
+});
+
 describe('Android manifest', () => {
   const permissions = [
     ['network requests', 'android.permission.INTERNET'],
@@ -71,6 +129,34 @@ describe('Android manifest', () => {
       assert.ok(hasChild(appManifest, 'uses-permission', permission), `${permission} missing in AndroidManifest.xml`);
     });
   }
+
+  it('asks for the health reads the health service makes and no other health permission, once the manifests are merged', () => {
+    // The plugin types the service reads, each to the record class the plugin reads it as.
+    const service = read(join(ROOT, 'src/app/platform/health-store.capacitor.ts'));
+    const typesTable = /const PLUGIN_TYPES\b[^=]*=\s*\{([^}]*)\}/.exec(service)?.[1] ?? '';
+    const readTypes = [...typesTable.matchAll(/:\s*'([^']+)'/g)].map(([, type]) => type);
+    const pluginTypes = read(join(HEALTH_PLUGIN, 'android/src/main/java/app/capgo/plugin/health/HealthDataType.kt'));
+    const records = Object.fromEntries([...pluginTypes.matchAll(/^\s*[A-Z0-9_]+\("([^"]+)",\s*(\w+)Record::class/gm)].map(([, id, record]) => [id, record]));
+    const readPermission = (type) => {
+      assert.ok(records[type], `the health plugin reads no type ${type}`);
+      return `android.permission.health.READ_${records[type].replace(/(?<!^)([A-Z])/g, '_$1').toUpperCase()}`;
+    };
+    const wanted = new Set(readTypes.map(readPermission));
+    assert.equal(wanted.size, 3, `the health service reads ${[...wanted].join(', ')}`);
+
+    // Gradle's merge: every plugin's permissions, less those the app removes, plus those the app declares.
+    const health = (m) =>
+      [...elements(m, 'uses-permission'), ...elements(m, 'uses-permission-sdk-23')].filter((el) =>
+        el.getAttribute('android:name').startsWith('android.permission.health.'),
+      );
+    const removes = (el) => el.getAttribute('tools:node') === 'remove';
+    const removed = new Set(health(appManifest).filter(removes).map((el) => el.getAttribute('android:name')));
+    const merged = new Set(health(appManifest).filter((el) => !removes(el)).map((el) => el.getAttribute('android:name')));
+    for (const manifest of mergedManifests.slice(1)) {
+      for (const el of health(manifest)) if (!removed.has(el.getAttribute('android:name'))) merged.add(el.getAttribute('android:name'));
+    }
+    assert.deepEqual([...merged].sort(), [...wanted].sort());
+  });
 
   const declarations = [
     [
@@ -200,6 +286,29 @@ describe('iOS project', () => {
 
   it('lets the app style the status bar', () => {
     assert.equal(infoPlist.UIViewControllerBasedStatusBarAppearance, true);
+  });
+
+  // The HealthKit question shows these texts; the app only reads, so they say it writes nothing.
+  const healthTexts = {
+    en: [/\breads\b/, /does not write/],
+    it: [/\blegge\b/, /non scrive/],
+    es: [/\blee\b/, /no escribe/],
+    nl: [/\bleest\b/, /schrijft niets/],
+  };
+  it('tells in every language that the app reads from the health store and writes nothing to it', () => {
+    const [reads, writesNothing] = healthTexts.en;
+    assert.match(infoPlist.NSHealthShareUsageDescription, reads, 'Info.plist');
+    assert.match(infoPlist.NSHealthUpdateUsageDescription, writesNothing, 'Info.plist');
+    for (const language of LANGUAGES) {
+      const texts = stringsFile(join(IOS_APP, `${language}.lproj/InfoPlist.strings`));
+      assert.match(texts.NSHealthShareUsageDescription, healthTexts[language][0], `${language}: NSHealthShareUsageDescription`);
+      assert.match(texts.NSHealthUpdateUsageDescription, healthTexts[language][1], `${language}: NSHealthUpdateUsageDescription`);
+    }
+  });
+
+  it('asks HealthKit for no clinical records and no background delivery', () => {
+    assert.deepEqual(entitlements['com.apple.developer.healthkit.access'] ?? [], []);
+    assert.equal(entitlements['com.apple.developer.healthkit.background-delivery'], undefined);
   });
 
   it('signs with the health store and push entitlements', () => {

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
@@ -39,9 +39,13 @@ export function requestedFile(base, url) {
   return join(base, 'index.html');
 }
 
-/** Serves a built single-page app; unknown paths get index.html so deep links load. */
-export function serveStatic(root, port = 0, host = '127.0.0.1') {
+/**
+ * Serves a built single-page app; unknown paths get index.html so deep links load.
+ * `headScript`, when given, runs first in index.html (browser tests use it to watch the page).
+ */
+export function serveStatic(root, port = 0, host = '127.0.0.1', { headScript } = {}) {
   const base = resolve(root);
+  const index = join(base, 'index.html');
   const server = createServer((req, res) => {
     const file = requestedFile(base, req.url);
     if (file === null) {
@@ -49,6 +53,10 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (headScript !== undefined && file === index) {
+      res.end(readFileSync(file, 'utf8').replace(/<head>/i, (head) => `${head}<script>${headScript}</script>`));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((done) =>
