@@ -36,9 +36,13 @@ function groupAlive(pid) {
   }
 }
 
-/** Resolves once no process of the group is left; the start script ends only after its own children. */
+/** Resolves once no process of the group is left (the start script ends only after its own children); fails after 30 s. */
 async function groupEnded(pid) {
-  while (groupAlive(pid)) await new Promise((done) => setTimeout(done, 100));
+  const deadline = Date.now() + 30_000;
+  while (groupAlive(pid)) {
+    if (Date.now() > deadline) assert.fail('npm start still runs 30 s after the stop');
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 function portFree(port) {
