@@ -7,7 +7,7 @@ import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { TRAINER_CODE } from '../demo-backend/seed/trainer-codes.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
-import { submitLogin } from './support/sign-in.ts';
+import { openLogin, submitLogin } from './support/sign-in.ts';
 import { standInVideoHost } from './support/video-host.ts';
 
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
@@ -248,13 +248,10 @@ describe('every screen for a screen reader and in its colours', () => {
     assert.deepEqual(declaredPaths().filter((p) => !swept.has(p)), []);
   });
 
-  it('no screen or dialog has a serious or critical accessibility fault', async () => {
-    const { page, context, errors } = await h.newPhone();
-    await standInVideoHost(context);
-    page.on('dialog', (d) => void d.dismiss());
-    await page.goto(h.appUrl);
+  /** Walks the stops in order and audits each; what it finds, stop by stop. */
+  async function sweep(page: Page, stops: Stop[]): Promise<string[]> {
     const found: string[] = [];
-    for (const stop of STOPS) {
+    for (const stop of stops) {
       try {
         await stop.open(page);
         await settled(page, stop.ready);
@@ -269,7 +266,42 @@ describe('every screen for a screen reader and in its colours', () => {
         await page.waitForFunction((s) => ![...document.querySelectorAll(s)].some((e) => (e as HTMLElement).checkVisibility()), selectorOf(stop.ready));
       }
     }
-    assert.deepEqual(found, []);
+    return found;
+  }
+
+  it('no screen or dialog has a serious or critical accessibility fault', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await standInVideoHost(context);
+    page.on('dialog', (d) => void d.dismiss());
+    await page.goto(h.appUrl);
+    assert.deepEqual(await sweep(page, STOPS), []);
+    assert.deepEqual(errors.filter((e) => !/status of 4\d\d/.test(e)), []);
+    await context.close();
+  });
+
+  it('after a language change the tab bar speaks the new language and no signed-in screen has such a fault', async () => {
+    await h.reset();
+    const { page, context, errors } = await h.newPhone();
+    await standInVideoHost(context);
+    page.on('dialog', (d) => void d.dismiss());
+    await openLogin(page, h.appUrl);
+    await submitLogin(page, DEFAULT_EMAIL, DEFAULT_PASSWORD);
+    await settled(page, 'profile-name');
+    // The tab bar is built by now; the new language must reach it without a rebuild.
+    await address('/settings')(page);
+    await tap('settings-language')(page);
+    await tap('language-es')(page);
+    await page.locator('app-settings ion-title', { hasText: 'Ajustes' }).waitFor();
+    await address('/tbs/tabs/tab3')(page);
+    await settled(page, 'profile-name');
+    // What a screen reader reads for each tab: the inner link's own name, else its text.
+    const tabs = await page.locator('ion-tab-bar[slot="bottom"] ion-tab-button').evaluateAll((all) =>
+      all.map((b) => b.shadowRoot?.querySelector('a')?.getAttribute('aria-label') ?? b.textContent?.trim() ?? ''),
+    );
+    assert.deepEqual(tabs, ['Progreso', 'Entrenamiento', 'Vídeo', 'Perfil']);
+
+    const signedIn = STOPS.slice(STOPS.findIndex((s) => s.name === '/tbs/tabs/tab3') + 1);
+    assert.deepEqual(await sweep(page, signedIn), []);
     assert.deepEqual(errors.filter((e) => !/status of 4\d\d/.test(e)), []);
     await context.close();
   });

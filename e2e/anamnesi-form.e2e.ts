@@ -58,7 +58,7 @@ describe('a new medical history', () => {
     await at(page, 'anamnesi-wheel-year').locator('ion-picker-column-option', { hasText: year }).waitFor();
     await at(page, 'anamnesi-day-done').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    assert.equal(await at(page, 'anamnesi-last_revelation').locator('input').inputValue(), `${day}/${month}/${year}`);
+    assert.equal((await at(page, 'anamnesi-last_revelation-text').innerText()).trim(), `${day}/${month}/${year}`);
     await at(page, 'anamnesi-surgical').locator('textarea').fill('Knee, 2016');
     await at(page, 'anamnesi-footer').click();
 

@@ -32,6 +32,34 @@ describe('the about page', () => {
     ]);
     assert.equal((await page.locator('[data-test="about-site"]').innerText()).trim(), 'demo.localhost:3000/site/kalmi');
     assert.equal((await page.locator('[data-test="about-notice"]').innerText()).trim(), '© KALMI 2027');
+    // Both lines sit on the page's near-black ground; drawn with their fading they must read against it.
+    const drawn = await page.locator('app-settings-about').evaluate((root) => {
+      const probe = document.createElement('i');
+      probe.style.color = getComputedStyle(root.querySelector('ion-content')!).getPropertyValue('--background').trim();
+      root.append(probe);
+      const ground = getComputedStyle(probe).color;
+      probe.remove();
+      const lines = ['about-version', 'about-notice'].map((test) => {
+        const style = getComputedStyle(root.querySelector(`[data-test="${test}"]`)!);
+        return { color: style.color, opacity: Number(style.opacity) };
+      });
+      return { ground, lines };
+    });
+    const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+    const luminance = (rgb: number[]) =>
+      rgb.slice(0, 3).reduce((sum, v, i) => {
+        const c = v / 255;
+        return sum + (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4) * [0.2126, 0.7152, 0.0722][i]!;
+      }, 0);
+    const ground = channels(drawn.ground);
+    const ratios = drawn.lines.map(({ color, opacity }) => {
+      const [r, g, b, a = 1] = channels(color);
+      const fade = opacity * a;
+      const shown = [r!, g!, b!].map((v, i) => v * fade + ground[i]! * (1 - fade));
+      const [hi, lo] = [luminance(shown), luminance(ground)].sort((x, y) => y - x);
+      return Math.round(((hi! + 0.05) / (lo! + 0.05)) * 10) / 10;
+    });
+    assert.ok(ratios.every((r) => r >= 4.5), `contrast of the version and notice lines: ${ratios.join(', ')}`);
 
     const popup = context.waitForEvent('page');
     await page.locator('[data-test="about-site"]').click();

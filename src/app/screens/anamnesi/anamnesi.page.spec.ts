@@ -263,12 +263,12 @@ describe('AnamnesiPage', () => {
   it('the date field stays empty until Done, shows DD/MM/YYYY, and Cancel keeps the earlier day', async () => {
     open();
     tap('anamnesi-step-2');
-    expect(el('anamnesi-last_revelation')!.value).toBe('');
+    expect(el('anamnesi-last_revelation-text')!.textContent!.trim()).toBe('');
     pickedDay = { data: '2024-03-05', role: 'confirm' };
     await page.openDayPicker();
     fixture.detectChanges();
     expect(page.validations_form.controls.last_revelation.value).toBe('2024-03-05');
-    expect(el('anamnesi-last_revelation')!.value).toBe('05/03/2024');
+    expect(el('anamnesi-last_revelation-text')!.textContent!.trim()).toBe('05/03/2024');
     pickedDay = { role: 'cancel' };
     await page.openDayPicker();
     expect(page.validations_form.controls.last_revelation.value).toBe('2024-03-05');

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
@@ -47,6 +48,7 @@ export class AnamnesiPage implements OnInit, OnDestroy {
   private readonly loaderService = inject(LoaderService);
   private readonly alertService = inject(AlertService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   step = 1;
   disabledForm = false;
@@ -147,6 +149,7 @@ export class AnamnesiPage implements OnInit, OnDestroy {
       const modal = await this.modalController.create({
         component: DayPickerComponent,
         componentProps: { value: control.value, max: this.todayDate },
+        htmlAttributes: { 'aria-label': this.translate.instant('ULTIMA_RILEVAZIONE') },
         breakpoints: [0, 0.45],
         initialBreakpoint: 0.45,
       });

@@ -6,11 +6,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VideoDeckComponent } from './components/video-deck/video-deck.component';
 import { PlaylistListPage } from './playlist-list.page';
-import { FocusableScrollDirective } from '../../services/view/focusable-scroll.directive';
 
 @NgModule({
   declarations: [PlaylistListPage, VideoDeckComponent],
-  imports: [RouterModule.forChild([{ path: '', component: PlaylistListPage }]), TranslatePipe, IonContent, FocusableScrollDirective, IonRefresher, IonRefresherContent],
+  imports: [RouterModule.forChild([{ path: '', component: PlaylistListPage }]), TranslatePipe, IonContent, IonRefresher, IonRefresherContent],
   // <swiper-container> and <swiper-slide> are the deck's web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

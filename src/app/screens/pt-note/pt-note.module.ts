@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PtNotePage } from './pt-note.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { PtNotePage } from './pt-note.page';
     IonTitle,
     IonContent,
     IonAvatar,
+    TranslatePipe,
   ],
 })
 export class PtNotePageModule {}

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalService } from '../../services/backend/global.service';
 import { PtNoteState } from '../../services/workout/pt-note-state';
 import { PtNotePage } from './pt-note.page';
@@ -15,7 +16,7 @@ describe('PtNotePage', () => {
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [PtNotePageModule],
-      providers: [provideRouter([]), { provide: NavController, useValue: { navigateForward } }],
+      providers: [provideRouter([]), provideTranslateService(), { provide: NavController, useValue: { navigateForward } }],
     });
     TestBed.inject(GlobalService).imagePT = imagePT;
     fixture = TestBed.createComponent(PtNotePage);

@@ -25,6 +25,7 @@ export class PtNotePage {
   readonly title: string;
   readonly imageUrl: string;
   readonly imagePT = trainerPicture(inject(GlobalService).imagePT);
+  readonly trainerName = text(inject(GlobalService).namePT).trim();
   private readonly opening = new SingleFlight();
 
   constructor() {

@@ -6,7 +6,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingCardViewModule } from '../../services/workout/card-view/training-card-view.module';
 import { WorkoutArchivePage } from './workout-archive.page';
-import { FocusableScrollDirective } from '../../services/view/focusable-scroll.directive';
 
 @NgModule({
   declarations: [WorkoutArchivePage],
@@ -15,7 +14,6 @@ import { FocusableScrollDirective } from '../../services/view/focusable-scroll.d
     TranslatePipe,
     TrainingCardViewModule,
     IonContent,
-    FocusableScrollDirective,
     IonRefresher,
     IonRefresherContent,
   ],
