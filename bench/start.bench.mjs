@@ -1,11 +1,16 @@
 /**
  * Start-up benchmark of the demo build, served locally with gzip: Lighthouse mobile (simulated slow
  * 4G, 4x CPU) on `/` and `/login`, and the cold start to the first page drawn in a 390x844 headless
- * Chromium at 4x CPU throttle. Run with: npm run bench:start (builds first), or node bench/start.bench.mjs on a build.
- * BENCH_LIGHTHOUSE_RUNS and BENCH_COLD_RUNS set how many runs each median takes; BENCH_BASELINE names another
- * build's browser folder to measure side by side.
+ * Chromium at 4x CPU throttle, on loopback and on slow 4G: signed out on `/` and `/login`, and signed in
+ * (a stored token: the profile home, against the demo back end, which the benchmark starts on port 3000).
+ * Run with: npm run bench:start (builds first), or node bench/start.bench.mjs on a build; it binds port 3000,
+ * so inside a network namespace of its own (see the README). BENCH_LIGHTHOUSE_RUNS and BENCH_COLD_RUNS set
+ * how many runs each median takes; BENCH_BASELINE names another build's browser folder (a blank starter, an
+ * older build) to measure side by side; BENCH_BASELINE_SIGNS_IN=1 when it is a build of this app, to measure
+ * its signed-in road too.
  */
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +20,12 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveGzip } from './serve-gzip.mjs';
 
 const APP_DIR = 'dist/app/browser';
-const PATHS = ['/', '/login'];
+/** Lighthouse runs signed out only: it starts from empty storage. */
+const ROADS = [
+  { name: '/', path: '/', lighthouse: true },
+  { name: '/login', path: '/login', lighthouse: true },
+  { name: 'signed in (/ with a stored token: the profile home)', path: '/', signedIn: true },
+];
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 /** A page counts as drawn once the router outlet holds a page that is no longer hidden for its entry. */
@@ -77,10 +87,23 @@ async function lighthouseRun(url, port) {
   };
 }
 
+/**
+ * In a network namespace of its own only loopback is up, and Chromium then reports itself offline, so
+ * the app's connectivity guard would refuse every back-end call; a throughput too high to slow anything
+ * keeps it online (conditions without throttling would only clear the emulation).
+ */
+async function keepOnline(cdp, network = FAST) {
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+}
+const FAST = { latency: 0, downloadThroughput: 1e9, uploadThroughput: 1e9 };
+/** Lighthouse's slow 4G, applied to the browser itself: each request waits its turn as on a phone. */
+const SLOW_4G = { latency: 150, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
+
 /** Milliseconds from navigation to the first frame that shows a page, each run in a fresh context (empty cache). */
-async function coldStart(browser, url) {
+async function coldStart(browser, url, token, network) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
+    if (token) await context.addInitScript((stored) => window.localStorage.setItem('idToken', stored), token);
     const page = await context.newPage();
     await context.addInitScript((selector) => {
       const look = () => {
@@ -90,6 +113,7 @@ async function coldStart(browser, url) {
       requestAnimationFrame(look);
     }, DRAWN_PAGE);
     const cdp = await context.newCDPSession(page);
+    await keepOnline(cdp, network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
     const drawn = await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 60_000 });
@@ -102,9 +126,10 @@ async function coldStart(browser, url) {
 }
 
 /** Every figure of one path for each build; the builds take turns, so a busy machine slows them alike. */
-async function benchPath(builds, path) {
-  const figures = builds.map(() => ({ lighthouse: [], drawn: [], fcp: [] }));
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+async function benchRoad(builds, road, token) {
+  const figures = builds.map(() => ({ lighthouse: [], drawn: [], fcp: [], slowDrawn: [] }));
+  const path = road.path;
+  for (let i = 0; road.lighthouse && i < LIGHTHOUSE_RUNS; i++) {
     for (const [b, build] of builds.entries()) {
       // A fresh browser each run, so nothing is cached from the one before.
       const chrome = await launchChromium();
@@ -119,9 +144,10 @@ async function benchPath(builds, path) {
   try {
     for (let i = 0; i < COLD_RUNS; i++) {
       for (const [b, build] of builds.entries()) {
-        const run = await coldStart(browser, build.url + path);
+        const run = await coldStart(browser, build.url + path, road.signedIn ? token : null);
         figures[b].drawn.push(run.drawn);
         figures[b].fcp.push(run.fcp);
+        figures[b].slowDrawn.push((await coldStart(browser, build.url + path, road.signedIn ? token : null, SLOW_4G)).drawn);
       }
     }
   } finally {
@@ -130,36 +156,86 @@ async function benchPath(builds, path) {
   return figures;
 }
 
+/** The demo back end on its own port 3000, in a process group of its own; resolves once it listens. */
+function startDemoBackend() {
+  const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], { detached: true, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DEMO_QUIET: '1' } });
+  const ended = new Promise((done) => child.once('exit', () => done()));
+  const stop = async () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      return;
+    }
+    await ended;
+  };
+  return new Promise((resolve, reject) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (line.startsWith('Demo sign-in: ')) resolve({ stop });
+    });
+    child.once('exit', (code) => reject(new Error(`demo back end ended (${code}) before it listened`)));
+  });
+}
+
+/** Signs the demo athlete in on the app once, as an athlete would, and returns the token the app stored. */
+async function demoToken(appUrl) {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await keepOnline(await page.context().newCDPSession(page));
+    await page.goto(appUrl);
+    await page.locator('[data-test="splash-login"]').click();
+    await page.locator('[data-test="login-email"] input').fill(process.env.DEMO_EMAIL || 'athlete@demo.kalmi.test');
+    await page.locator('[data-test="login-password"] input').fill(process.env.DEMO_PASSWORD || 'Demo1234!');
+    await page.locator('[data-test="login-submit"]').click();
+    await page.waitForURL(/\/tbs\/tabs\/tab3$/);
+    return await page.evaluate(() => window.localStorage.getItem('idToken'));
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const dirs = [['app', APP_DIR]];
   // BENCH_BASELINE: another build's browser folder, measured side by side (a blank starter, an older build).
   if (process.env.BENCH_BASELINE) dirs.push(['baseline', process.env.BENCH_BASELINE]);
   const builds = [];
+  const backend = await startDemoBackend();
   try {
     for (const [name, dir] of dirs) {
       const server = await serveGzip(dir);
       builds.push({ name, server, url: `http://127.0.0.1:${server.port}` });
     }
-    for (const path of PATHS) {
-      const figures = await benchPath(builds, path);
-      console.log(`${path}`);
-      for (const [b, build] of builds.entries()) {
-        const { lighthouse: runs, drawn, fcp } = figures[b];
+    const token = await demoToken(builds[0].url);
+    for (const road of ROADS) {
+      // A blank starter has no sign-in: the signed-in road is the app's only, unless the baseline is a build
+      // of this app (BENCH_BASELINE_SIGNS_IN=1).
+      const measured = road.signedIn && process.env.BENCH_BASELINE_SIGNS_IN !== '1' ? builds.slice(0, 1) : builds;
+      const figures = await benchRoad(measured, road, token);
+      console.log(road.name);
+      for (const [b, build] of measured.entries()) {
+        const { lighthouse: runs, drawn, fcp, slowDrawn } = figures[b];
         const failed = [...new Set(runs.flatMap((r) => r.failed))];
         console.log(`  ${build.name}`);
         if (runs.length) {
           console.log(`    lighthouse mobile, median of ${runs.length}: performance ${median(runs.map((r) => r.performance))}, accessibility ${median(runs.map((r) => r.accessibility))}`);
           console.log(`      FCP ${s(median(runs.map((r) => r.fcp)))}, LCP ${s(median(runs.map((r) => r.lcp)))}, TBT ${ms(median(runs.map((r) => r.tbt)))}`);
+          console.log(`      each run: performance ${runs.map((r) => r.performance).join(' ')}; LCP ${runs.map((r) => s(r.lcp)).join(' ')}`);
           console.log(`      audits below 0.9: ${failed.join(', ') || 'none'}`);
         }
         console.log(`    cold start at 4x CPU, median of ${drawn.length}: first page drawn ${ms(median(drawn))}, first paint ${ms(median(fcp))}`);
+        console.log(`      on slow 4G (150 ms, 1.44 Mbit/s): first page drawn ${ms(median(slowDrawn))}`);
       }
-      if (builds.length > 1) {
+      if (measured.length > 1) {
+        const side = (pick, show) => figures.map((f) => show(median(f.lighthouse.map(pick)))).join(' / ');
+        if (road.lighthouse && LIGHTHOUSE_RUNS > 0) {
+          console.log(`  lighthouse, app / baseline: performance ${side((r) => r.performance, String)}, LCP ${side((r) => r.lcp, s)}`);
+        }
         console.log(`  first page drawn, app / baseline: ${(median(figures[0].drawn) / median(figures[1].drawn)).toFixed(2)}`);
       }
     }
   } finally {
     for (const build of builds) await build.server.close();
+    await backend.stop();
   }
 }
 

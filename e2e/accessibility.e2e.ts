@@ -183,6 +183,8 @@ const STOPS: Stop[] = [
         history.pushState({ ...s, navigationId: 1000 }, '', '/workout-superset');
         dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
       }, SUPERSET_STATE);
+      // Leaving the started workout asks first.
+      await page.locator('ion-alert button', { hasText: 'Exit' }).click();
     },
     ready: 'superset-tick',
   },

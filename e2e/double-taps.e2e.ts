@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DOUBLE_TAP_MS } from '../src/app/services/backend/single-flight.ts';
+import { DOUBLE_TAP_MS } from '../src/app/services/view/page-action/single-flight.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { openByAddress } from './support/navigation.ts';
 import { openProfileHome } from './support/sign-in.ts';
@@ -79,5 +79,57 @@ describe('an athlete who double-taps', () => {
     assert.equal(circumference.sent(), 1);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('a refused measurement posts nothing, even when a click reaches its Upload shown disabled', async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openProfileHome(page, h.appUrl);
+    await openByAddress(page, '/stats-misure');
+    await page.locator('app-stats-misure [data-test="misure-chest"] input').fill('97.5');
+    await at(page, 'misure-next').click();
+    await page.locator('app-stats-misure [data-test="misure-tda"] input').fill('100');
+    const upload = page.locator('app-stats-misure [data-test="misure-upload"]');
+    await page.waitForFunction(() => (document.querySelector('app-stats-misure [data-test="misure-upload"]') as { disabled?: boolean } | null)?.disabled === true);
+    await upload.dispatchEvent('click');
+    await upload.dispatchEvent('click');
+    assert.match(page.url(), /\/stats-misure$/);
+
+    // Corrected, one Upload: the pair it posts is the only one, so the refused taps posted nothing.
+    await page.locator('app-stats-misure [data-test="misure-tda"] input').fill('99');
+    await upload.click();
+    await page.waitForURL(/\/tbs\/tabs\/tab1$/);
+    const saved = (await h.requests()).filter((r) => r.call === 'new_circumference' || r.call === 'new_composition');
+    assert.deepEqual(saved.map((r) => r.call), ['new_circumference', 'new_composition']);
+    assert.equal(String((saved[1]!.body as Record<string, unknown>)['tda']), '99');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a past workout chosen by a double tap, quick or 150 ms apart, sends the player options once', async () => {
+    for (const gap of [0, 150]) {
+      await h.reset();
+      const { page, context, errors } = await h.newPhone();
+      await page.clock.install();
+      await openProfileHome(page, h.appUrl);
+      await page.locator('ion-tab-button[tab="tab2"]').first().click();
+      // The seeded workout with a past execution.
+      await page.locator('app-workout-plan [data-test="card-workout"]').nth(4).click();
+      await page.waitForURL(/\/workout-page$/);
+      await at(page, 'workout-start').click();
+      await page.clock.runFor(DOUBLE_TAP_MS);
+      const card = page.locator('app-workout-past-values [data-test="past-values-last"]');
+      await card.waitFor();
+      const options = await slowDown(page, 'update_user_options');
+      const tapped = await card.elementHandle();
+      await tapped!.evaluate((el) => (el as HTMLElement).click());
+      if (gap) await page.clock.runFor(gap);
+      await tapped!.evaluate((el) => (el as HTMLElement).click());
+      await page.locator('app-workout-past-values').waitFor({ state: 'detached' });
+      await at(page, 'workout-clock-button').waitFor();
+      options.release();
+      assert.equal(options.sent(), 1, `${gap} ms apart`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 });

@@ -389,6 +389,7 @@ const SEND_STEPS: Step[] = [
     name: 'deleting a completed workout',
     calls: ['delete_completedWorkout'],
     async act(page) {
+      await leaveWorkoutPage(page);
       await openSettled(page, '/tbs/tabs/tab2/workout-tab2');
       const row = page.locator('app-workout-completed [data-test="history-row"]').first();
       await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
@@ -474,6 +475,20 @@ function noOverlay(page: Page, timeout?: number): Promise<unknown> {
 async function openSettled(page: Page, path: string): Promise<void> {
   await openByAddress(page, path);
   await noOverlay(page);
+}
+
+/**
+ * The workout page the step before left open goes as the athlete would take it: it leaves by itself
+ * once its store is answered, and a failed store's question is ignored. Leaving a started workout
+ * by address would ask whether to give it up.
+ */
+async function leaveWorkoutPage(page: Page): Promise<void> {
+  const workoutPage = page.locator('app-workout-page');
+  const ignore = page.locator('ion-alert .alert-button-role-cancel');
+  while ((await workoutPage.count()) > 0) {
+    if (await ignore.isVisible()) await ignore.click();
+    await workoutPage.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
 }
 
 /** A workout of the current cards; the fifth is the one with a past execution. */

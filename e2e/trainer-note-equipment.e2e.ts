@@ -117,7 +117,7 @@ describe('the trainer note and the equipment pages', () => {
     await context.close();
   });
 
-  it('a stored text that cannot be read keeps Send off and offers Try Again, offline too; the retry fills the field', async () => {
+  it('a stored text that cannot be read offers Try Again, offline too, and leaves Send on; the retry fills the field', async () => {
     const stored = (await h.hook<{ equipment: string }>('state')).equipment;
     await h.hook('fail', { path: 'get_app_equipment', status: 500, times: 1 });
     const { page, context, errors } = await h.newPhone();
@@ -128,12 +128,12 @@ describe('the trainer note and the equipment pages', () => {
     const retry = page.locator('app-equipment [data-test="equipment-retry"]');
     const send = page.locator('app-equipment [data-test="equipment-send"]');
     await error.getByText('Your equipment description could not be loaded.').waitFor();
-    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), true);
+    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), false);
 
     await context.setOffline(true);
     await retry.click();
     await error.getByText('No connection. Check your network and try again.').waitFor();
-    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), true);
+    assert.equal(await send.evaluate((b) => (b as { disabled?: boolean }).disabled), false);
     await context.setOffline(false);
     await retry.click();
     await error.waitFor({ state: 'detached' });

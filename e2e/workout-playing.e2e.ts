@@ -151,4 +151,32 @@ describe('playing a workout', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("a started workout left by the browser's back asks the leave question: Cancel keeps it with its ticks, Exit goes back unstored", async () => {
+    const { page, context, errors } = await h.newPhone();
+    await openWorkout(h, page, FULL_BODY_A);
+    await tapStart(page);
+    await page.locator('[data-test="workout-clock-button"]').waitFor();
+    const tick = block(page, 0).locator('[data-test="entry-tick"]').first();
+    await tick.click();
+    await page.locator('[data-test="rest-popup"] [data-test="rest-hide"]').click();
+
+    const question = page.locator('ion-alert', { hasText: 'Are you sure you want to end your workout?' });
+    await page.evaluate(() => history.back());
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    assert.match(page.url(), /\/workout-page$/);
+    assert.equal(await tick.evaluate((b) => (b as HTMLIonCheckboxElement).checked), true);
+    await page.locator('[data-test="workout-finish"]').waitFor();
+
+    await page.evaluate(() => history.back());
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Exit' }).click();
+    await page.waitForURL(/\/tbs\/tabs\/tab2\/workout-tab1$/);
+    await page.locator('app-workout-page').waitFor({ state: 'detached' });
+    assert.deepEqual(await h.requests('store_completed_workout'), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -8,6 +8,9 @@ const run = (cmd, args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-if (!process.env.E2E_SKIP_BUILD) run('npx', ['ng', 'build', '--configuration', 'demo']);
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['ng', 'build', '--configuration', 'demo']);
+  run('node', ['scripts/first-page-preloads.mjs']);
+}
 const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
 run('npx', ['tsx', '--test', '--test-concurrency=1', ...files]);

@@ -24,7 +24,8 @@ registerLocaleData(localeIt);
   imports: [
     BrowserModule,
     // Only the next likely pages load in the background, once the page on screen has settled.
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: NextPagesPreloading }),
+    // A back refused by a page's leave question puts the browser's history back where it was.
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: NextPagesPreloading, canceledNavigationResolution: 'computed' }),
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,

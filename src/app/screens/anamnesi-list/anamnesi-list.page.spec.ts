@@ -8,7 +8,7 @@ import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { AnamnesiListPageModule } from './anamnesi-list.module';
 import { AnamnesiListPage } from './anamnesi-list.page';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 
 const HISTORIES = [
   { id: 55, created_at: '2024-09-02 19:05:11' },

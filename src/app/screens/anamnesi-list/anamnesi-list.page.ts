@@ -7,7 +7,7 @@ import { ListedAnamnesi, anamnesiListRows } from '../../services/anamnesi/anamne
 import { dayMonthYear, longDay, monthDayYear } from '../../services/view/date-text';
 import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 /** Every medical history of the athlete, newest first; a row opens its detail. */
 @Component({

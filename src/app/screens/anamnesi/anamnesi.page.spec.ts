@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { GlobalService } from '../../services/backend/global.service';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AnamnesiPageModule } from './anamnesi.module';

@@ -22,7 +22,7 @@ import {
   emptyAnamnesiForm,
 } from '../../services/anamnesi/new-anamnesi-request';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { DayPickerComponent } from './components/day-picker/day-picker.component';
@@ -73,7 +73,7 @@ export class AnamnesiPage implements OnInit, OnDestroy {
   /** One footer for every step: a tap that moved a step holds it, so its second tap never sends. */
   private readonly footer = new SingleFlight();
   // Held while the picker is open; once closed it opens again at once.
-  private readonly picking = new SingleFlight(0);
+  private readonly picking = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ calendarOutline });
@@ -118,6 +118,8 @@ export class AnamnesiPage implements OnInit, OnDestroy {
 
   save(): Promise<boolean> {
     return this.footer.run(async () => {
+      this.Change();
+      if (this.disabledForm) return false;
       this.loaderService.present().catch((error) => console.log('loader => ', error));
       const request = buildNewAnamnesiRequest(this.globalService.apiToken, this.validations_form.getRawValue());
       try {

@@ -88,7 +88,9 @@ describe('ChangeEmailPage', () => {
   });
 
   it('a successful resubmit sends only the new address and shows the panel; Continue goes back', async () => {
-    const { el, page, fixture } = open();
+    const { el, page, fixture, type } = open();
+    type('email', 'new@athlete.test');
+    type('confirm_email', 'new@athlete.test');
     post.mockRejectedValueOnce({ status: 422 });
     await page.changeEmail('new@athlete.test');
     await page.changeEmail('new@athlete.test');
@@ -102,7 +104,9 @@ describe('ChangeEmailPage', () => {
   });
 
   it('a double tap sends the address once, and a double Continue goes back once', async () => {
-    const { page } = open();
+    const { page, type } = open();
+    type('email', 'new@athlete.test');
+    type('confirm_email', 'new@athlete.test');
     await Promise.all([page.changeEmail('new@athlete.test'), page.changeEmail('new@athlete.test')]);
     expect(post).toHaveBeenCalledOnce();
     await Promise.all([page.confirmBack(), page.confirmBack()]);

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/account/auth.service';
 import { emailChangeErrorKey } from '../../services/account/email-change-error-key';
 import { matchEmail } from '../../services/account/match-email';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -49,6 +49,7 @@ export class ChangeEmailPage implements OnDestroy {
 
   changeEmail(email: string): Promise<boolean> {
     return this.changing.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         await this.authService.changeEmail(email);
         this.show = true;

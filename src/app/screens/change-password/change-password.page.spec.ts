@@ -54,6 +54,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('success sends both passwords and shows the panel', async () => {
+    page.validations_form.setValue({ actual_password: 'old', password: 'newpass' });
     await page.changePassword({ actual_password: 'old', password: 'newpass' });
     expect(post).toHaveBeenCalledExactlyOnceWith('password_update', { apiToken: '', oldPassword: 'old', newPassword: 'newpass' });
     expect(page.show).toBe(true);

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MESSAGE_BOX } from '../../platform/message-box';
 import { AuthService } from '../../services/account/auth.service';
 import { passwordErrorText } from '../../services/account/password-error-text';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
 export interface PasswordChange {
@@ -46,6 +46,7 @@ export class ChangePasswordPage {
 
   changePassword(value: PasswordChange): Promise<boolean> {
     return this.changing.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         await this.authService.changePassword(value);
         this.show = true;

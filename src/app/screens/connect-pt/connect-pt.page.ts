@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { RegisterService } from '../../services/register/register.service';
 import { CONFIRM_PT_DIALOG_NAME, ConfirmPtPage } from '../confirm-pt/confirm-pt.page';
 import { INVITE_PT_DIALOG_NAME, InvitePtPage } from '../invite-pt/invite-pt.page';
@@ -25,7 +25,7 @@ export class ConnectPtPage {
   readonly isPtFound = false;
   private readonly connecting = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ lockClosedOutline });

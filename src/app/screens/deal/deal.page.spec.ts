@@ -8,7 +8,7 @@ import { provideFakePlatform } from '../../platform/testing/fake-platform.provid
 import { Deal } from '../../services/profile/profile.models';
 import { DealPageModule } from './deal.module';
 import { DealPage } from './deal.page';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 
 const deal: Deal = {
   rank: 1,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BROWSER } from '../../platform/browser';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { Deal } from '../../services/profile/profile.models';
 
 /** One partner offer, handed over by the profile home. */

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/account/auth.service';
 import { LogoutService } from '../../services/account/logout.service';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';

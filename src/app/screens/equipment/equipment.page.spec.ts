@@ -98,24 +98,41 @@ describe('EquipmentPage', () => {
     expect(byTest('equipment-send')!.disabled).toBe(false);
   });
 
+  it('a click that reaches Send while the stored text is on its way sends nothing', async () => {
+    await send();
+    expect(updateEquipment).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a server error', serverError, 'EQUIPMENT_LOAD_ERROR'],
     ['offline', new HttpErrorResponse({ status: 234, statusText: 'Check Connectivity!' }), 'ERROR_CONNECTIVITY'],
-  ])('%s: the read failure shows with Try Again, Send stays disabled, and a retry loads the text', async (_, error, message) => {
+  ])('%s: the read failure shows with Try Again, and the athlete may write and send at once', async (_, error, message) => {
     answer.reject(error);
     await vi.advanceTimersByTimeAsync(0);
     expect(byTest('equipment-load-error')!.textContent).toContain(message);
-    expect(byTest('equipment-send')!.disabled).toBe(true);
+    expect(byTest('equipment-send')!.disabled).toBe(false);
     expect(page.equipment.enabled).toBe(true);
     expect(alerts).toHaveLength(0);
+    type('dumbbells');
+    await send();
+    expect(updateEquipment).toHaveBeenCalledExactlyOnceWith({ equipment: 'dumbbells' });
+  });
 
+  it.each([
+    ['untouched, takes the stored text', null, 'bench'],
+    ['typed meanwhile, keeps the typed text', 'rings', 'rings'],
+  ])('after a failed read, Try Again answered late: a field %s', async (_case, typed, kept) => {
+    answer.reject(serverError);
+    await vi.advanceTimersByTimeAsync(0);
     byTest('equipment-retry')!.click();
     expect(getEquipment).toHaveBeenCalledTimes(2);
     expect(byTest('equipment-load-error')).toBeNull();
+    expect(byTest('equipment-send')!.disabled).toBe(false);
+    if (typed) type(typed);
     await arrive('bench');
-    expect(page.equipment.value).toBe('bench');
+    expect(page.equipment.value).toBe(kept);
     await send();
-    expect(updateEquipment).toHaveBeenCalledExactlyOnceWith({ equipment: 'bench' });
+    expect(updateEquipment).toHaveBeenCalledExactlyOnceWith({ equipment: kept });
   });
 
   it('a sent text closes the overlay and lands at root on the workout section', async () => {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { loadErrorKey } from '../../services/backend/load-error-key';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
@@ -34,8 +34,15 @@ export class EquipmentPage implements OnInit {
   loaded = false;
   /** The message of a failed read, shown with a way to try again; null otherwise. */
   loadError: string | null = null;
+  /** A read failed: the athlete may write the text anew and send it, which replaces the stored one. */
+  private readFailed = false;
 
   private readonly saving = new SingleFlight();
+
+  /** Send waits for the stored text, unless it could not be read. */
+  get canSend(): boolean {
+    return this.loaded || this.readFailed;
+  }
 
   get equipment(): FormControl<string> {
     return this.validations_form.controls.equipment;
@@ -59,7 +66,10 @@ export class EquipmentPage implements OnInit {
       this.loaded = true;
     } catch (error) {
       console.log('ERROR_GET_EQUIPMENT => ', error);
-      if (!this.loaded) this.loadError = loadErrorKey(error, EQUIPMENT_LOAD_ERROR);
+      if (!this.loaded) {
+        this.loadError = loadErrorKey(error, EQUIPMENT_LOAD_ERROR);
+        this.readFailed = true;
+      }
     }
   }
 
@@ -68,6 +78,7 @@ export class EquipmentPage implements OnInit {
   }
 
   private async store(): Promise<boolean> {
+    if (!this.canSend) return false;
     this.loaderService.present();
     try {
       await this.profileService.updateEquipment({ equipment: this.equipment.value });

@@ -40,6 +40,7 @@ describe('ForgotPasswordPage', () => {
   it('a sent link shows the success panel with the address', async () => {
     resetPassword.mockResolvedValue({ message: 'ok' });
     const page = create();
+    page.validations_form.controls.email.setValue('a@b.it');
     await page.resetPassword({ email: 'a@b.it' });
     expect(resetPassword).toHaveBeenCalledWith({ email: 'a@b.it' });
     expect([page.show, page.userEmail]).toEqual([true, 'a@b.it']);
@@ -55,6 +56,7 @@ describe('ForgotPasswordPage', () => {
   ])('a failure with status %i says %s and keeps the form', async (status, message) => {
     resetPassword.mockRejectedValue(new HttpErrorResponse({ status }));
     const page = create();
+    page.validations_form.controls.email.setValue('a@b.it');
     await page.resetPassword({ email: 'a@b.it' });
     expect(alerts).toEqual([{ header: 'ERROR', message, buttons: ['OK'] }]);
     expect(page.show).toBe(false);

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AuthService } from '../../services/account/auth.service';
 import { loadErrorKey } from '../../services/backend/load-error-key';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -45,6 +45,7 @@ export class ForgotPasswordPage {
 
   resetPassword(value: { email: string }): Promise<boolean> {
     return this.sending.run(async () => {
+      if (!this.validations_form.valid) return false;
       try {
         const answer = await this.authService.resetPassword({ email: value.email });
         this.show = true;

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { MESSAGE_BOX } from '../../platform/message-box';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { PtService } from '../../services/pt/pt.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
 
@@ -47,6 +47,7 @@ export class InvitePtPage {
 
   invitePt(): Promise<boolean> {
     return this.inviting.run(async () => {
+      if (!this.validations_form.valid) return false;
       const { ptEmail, ptName, ptSurname } = this.validations_form.getRawValue();
       try {
         const answer = await this.ptService.invitePt({ ptEmail, ptName, ptSurname });

@@ -22,6 +22,7 @@ describe('LoginPage', () => {
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
+    page.validations_form.setValue({ email: 'a@b.it', password: 'pass5' });
   });
 
   it('a double submit signs in once', async () => {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { emailMessages, emailValidators } from '../../services/view/email-pattern';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
@@ -30,7 +30,7 @@ export class LoginPage {
   private readonly translate = inject(TranslateService);
   private readonly signingIn = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     email: ['', emailValidators],
@@ -47,6 +47,7 @@ export class LoginPage {
 
   loginUser(value: { email: string; password: string }): Promise<boolean> {
     return this.signingIn.run(async () => {
+      if (!this.validations_form.valid) return false;
       const outcome = await this.signInService.signIn(value.email, value.password);
       const message = OUTCOME_MESSAGES[outcome];
       if (message) await this.alerts.showError(message);

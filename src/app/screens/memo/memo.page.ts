@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BROWSER } from '../../platform/browser';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { CalendarEvent } from '../../services/calendar/calendar.models';
 import { meetingKindKey } from '../../services/calendar/meeting-kind';
 

@@ -12,7 +12,7 @@ import { FakeKeepAwake } from '../../platform/testing/fake-keep-awake';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { FakeScreenOrientation } from '../../platform/testing/fake-screen-orientation';
 import { AuthService } from '../../services/account/auth.service';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';

@@ -9,7 +9,7 @@ import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { ActivationCheckService } from '../../services/account/activation-check.service';
 import { loadErrorKey } from '../../services/backend/load-error-key';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { showsUnlockTab } from '../../services/profile/unlock-tab';

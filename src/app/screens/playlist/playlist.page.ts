@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMBEDDED_PLAYER, EmbeddedPlayer, EmbeddedPlayerEventData } from '../../platform/embedded-player';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { cssPictureUrl } from '../../services/view/picture-address';
 import { PlaylistState, Vod } from '../../services/videos/playlist.models';
 import { VIDEO_SECTION_URL } from '../../services/videos/video-section-urls';

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { CAMERA } from '../../platform/camera';
 import { SignInOutcome, SignInService } from '../../services/account/sign-in.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AVATAR_PLACEHOLDER, takeProfilePicture } from '../../services/profile/profile-picture';
@@ -51,9 +51,9 @@ export class ProfileCreatePage implements OnInit {
   /** A second confirm while the first runs would register twice. */
   private readonly confirming = new SingleFlight();
   // The camera's own prompt covers the page until it answers; then a new tap is a new picture.
-  private readonly picturing = new SingleFlight(0);
+  private readonly picturing = new SingleFlight('whileRunning');
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', [Validators.required, Validators.minLength(3), Validators.maxLength(255)]],
@@ -101,6 +101,7 @@ export class ProfileCreatePage implements OnInit {
 
   goToHome(): Promise<boolean> {
     return this.confirming.run(async () => {
+      if (!this.validations_form.valid) return false;
       void this.loader.present();
       if (this.registered) {
         return this.loginUser(this.validations_form.controls.email.value, this.validations_form.controls.password.value);

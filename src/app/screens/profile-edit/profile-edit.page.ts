@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CAMERA } from '../../platform/camera';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { profileEditPrefill } from '../../services/profile/profile-edit-prefill';
@@ -37,7 +37,7 @@ export class ProfileEditPage implements OnInit {
   loadFailed = false;
   private readonly saving = new SingleFlight();
   // The camera's own prompt covers the page until it answers.
-  private readonly picturing = new SingleFlight(0);
+  private readonly picturing = new SingleFlight('whileRunning');
 
   readonly validations_form = inject(FormBuilder).nonNullable.group({
     first_name: ['', Validators.required],
@@ -81,7 +81,7 @@ export class ProfileEditPage implements OnInit {
   }
 
   async updateProfile(): Promise<void> {
-    if (!this.loaded) return;
+    if (!this.loaded || !this.validations_form.valid) return;
     await this.saving.run(async () => {
       void this.loader.present();
       try {

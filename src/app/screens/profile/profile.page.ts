@@ -9,7 +9,7 @@ import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { BROWSER } from '../../platform/browser';
 import { PushMessage } from '../../platform/push-messaging';
 import { ActivationCheckService } from '../../services/account/activation-check.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { LogoutService } from '../../services/account/logout.service';
 import { Deal } from '../../services/profile/profile.models';

@@ -8,7 +8,7 @@ import { FakeBrowser } from '../../platform/testing/fake-browser';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { AuthService } from '../../services/account/auth.service';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { AlertService } from '../../services/overlays/alert.service';
 import { ProfileService } from '../../services/profile/profile.service';

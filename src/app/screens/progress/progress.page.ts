@@ -10,7 +10,7 @@ import { ActivationCheckService } from '../../services/account/activation-check.
 import { AnamnesiDetailState, AnamnesiListState, AnamnesiState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { ProfileCreateState, TrainerSummary } from '../../services/register/register.models';
 import { RegisterService } from '../../services/register/register.service';
 import { TERMS_READ_DIALOG_NAME, TermsReadPage } from '../terms-read/terms-read.page';
@@ -37,9 +37,9 @@ export class RegisterPage implements OnDestroy {
   /** Counts the checks sent, so that only the latest one's answer ends the spinner. */
   private checks = 0;
   /** Asks for the code, or moves on with it: one of them per tap. An edit starts a new one, for the new code. */
-  private validating = new SingleFlight(0);
+  private validating = new SingleFlight('whileRunning');
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   ionViewWillEnter(): void {
     // Back from profile creation: "Proceed" left the spinner on.
@@ -52,7 +52,7 @@ export class RegisterPage implements OnDestroy {
 
   onCodeInput(value: string | null | undefined): void {
     this.code = value ?? '';
-    this.validating = new SingleFlight(0);
+    this.validating = new SingleFlight('whileRunning');
     this.clear();
   }
 
@@ -74,6 +74,7 @@ export class RegisterPage implements OnDestroy {
 
   validate(text: string): Promise<boolean> {
     return this.validating.run(async () => {
+      if (!text) return false;
       this.loading = true;
       if (this.pt) {
         const state: ProfileCreateState = { invitation_code: this.validationCode };

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MESSAGE_BOX } from '../../platform/message-box';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { PtRequest } from '../../services/pt/pt.models';
 import { PtService } from '../../services/pt/pt.service';
 import { ValidationMessage } from '../../services/view/validation-messages/validation-messages.component';
@@ -44,6 +44,7 @@ export class RequirePtPage {
 
   send(): Promise<boolean> {
     return this.sending.run(async () => {
+      if (!this.validations_form.valid) return false;
       const value = this.validations_form.getRawValue();
       const request: PtRequest = {
         objective: value.objective ?? undefined,

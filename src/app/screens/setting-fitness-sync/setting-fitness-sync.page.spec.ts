@@ -237,4 +237,68 @@ describe('SettingFitnessSyncPage', () => {
     expect(view()).toMatchObject({ sync: false, pt: true, ptDisabled: true, message: disabledText });
     expect(showError).toHaveBeenCalledExactlyOnceWith('FITNESS_SYNC_STORE_ERROR');
   });
+
+  describe('moves that overlap', () => {
+    /** The store answers only when the test says so. */
+    function holdStores(): Array<() => void> {
+      const pending: Array<() => void> = [];
+      const store = (sent: Partial<FitnessSyncStatus>) =>
+        new Promise<Partial<FitnessSyncStatus>>((resolve) => pending.push(() => resolve({ ...ON, ...sent })));
+      fitness.setFitnessSyncEnabled = async (on: boolean) => {
+        fitness.calls.push(`fitness_sync_enabled ${on ? 1 : 0}`);
+        return store({ fitness_sync_enabled: on ? 1 : 0 });
+      };
+      fitness.setSyncToPTEnabled = async (on: boolean) => {
+        fitness.calls.push(`sync_fitness_to_pt ${on ? 1 : 0}`);
+        return store({ sync_fitness_to_pt: on ? 1 : 0 });
+      };
+      return pending;
+    }
+
+    it.each([
+      ['the sync toggle', 'fitness-sync-toggle', ['fitness_sync_enabled 0', 'sync_fitness_to_pt 0'], { sync: false, pt: false }],
+      ['the sharing toggle', 'fitness-pt-toggle', ['sync_fitness_to_pt 0'], { sync: true, pt: false }],
+    ])('%s tapped twice (quick and 150 ms apart) stores once and then shows what is stored', async (_case, toggle, calls, shown) => {
+      for (const gap of [0, 150]) {
+        await open({ stored: ON, upToDate: true });
+        fitness.calls = [];
+        fitness.storeAnswers = [OFF, OFF];
+        const first = move(toggle, false);
+        if (gap) await new Promise((r) => setTimeout(r, gap));
+        await move(toggle, true);
+        await first;
+        await fixture.whenStable();
+        expect(fitness.calls).toEqual(calls);
+        expect(view()).toMatchObject(shown);
+        TestBed.resetTestingModule();
+      }
+    });
+
+    it('sharing moved while the sync store runs is sent after its answer, as things then stand', async () => {
+      await open({ stored: ON, upToDate: true });
+      fitness.calls = [];
+      const pending = holdStores();
+      const sync = move('fitness-sync-toggle', false);
+      const sharing = move('fitness-pt-toggle', true);
+      await new Promise((r) => setTimeout(r));
+      expect(fitness.calls).toEqual(['fitness_sync_enabled 0']);
+      pending.shift()!();
+      await vi.waitFor(() => expect(pending).toHaveLength(1));
+      pending.shift()!();
+      await Promise.all([sync, sharing]);
+      // Sync went off, which takes sharing off with it; sharing cannot then go on.
+      expect(fitness.calls).toEqual(['fitness_sync_enabled 0', 'sync_fitness_to_pt 0']);
+      fixture.detectChanges();
+      expect(view()).toMatchObject({ sync: false, pt: false, ptDisabled: true });
+    });
+
+    it('sharing reached while sync is off sends nothing, whatever the shown disabled state', async () => {
+      await open({ stored: OFF });
+      fitness.calls = [];
+      await page.changePTSync(true);
+      fixture.detectChanges();
+      expect(fitness.calls).toEqual([]);
+      expect(view().pt).toBe(false);
+    });
+  });
 });

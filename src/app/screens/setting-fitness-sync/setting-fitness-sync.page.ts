@@ -4,6 +4,7 @@ import { DEVICE_INFO } from '../../platform/device-info';
 import { FitnessService } from '../../services/fitness/fitness.service';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { AlertService } from '../../services/overlays/alert.service';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 export const FITNESS_SYNC_STORE_ERROR = 'FITNESS_SYNC_STORE_ERROR';
 
@@ -24,6 +25,10 @@ export class SettingFitnessSyncPage implements OnInit {
 
   fitnessSyncEnabled = true;
   syncToPTEnabled = true;
+
+  private readonly syncMove = new SingleFlight();
+  private readonly ptMove = new SingleFlight();
+  private saving: Promise<void> = Promise.resolve();
 
   @ViewChild('syncToggle', { read: ElementRef }) private syncToggle?: ElementRef<ToggleElement>;
   @ViewChild('ptToggle', { read: ElementRef }) private ptToggle?: ElementRef<ToggleElement>;
@@ -58,19 +63,49 @@ export class SettingFitnessSyncPage implements OnInit {
   }
 
   /** The athlete moved the sync toggle. */
-  async change(on: boolean): Promise<void> {
+  change(on: boolean): Promise<void> {
+    return this.moved(this.syncMove, () => this.storeSync(on));
+  }
+
+  /** The athlete moved the sharing toggle. */
+  changePTSync(on: boolean): Promise<void> {
+    return this.moved(this.ptMove, () => this.storePTSync(on));
+  }
+
+  /**
+   * A move of a switch runs alone (the second move of a double tap sends nothing, and the switch then
+   * shows what is stored), and the stores of both switches go one after the other, each sent as
+   * things stand when its turn comes.
+   */
+  private async moved(guard: SingleFlight, store: () => Promise<boolean | void>): Promise<void> {
+    if (await guard.run(() => this.enqueue(store))) return;
+    await this.saving;
+    this.showSwitches();
+  }
+
+  private enqueue(store: () => Promise<boolean | void>): Promise<boolean | void> {
+    const next = this.saving.then(store);
+    this.saving = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    return next;
+  }
+
+  /** False when the back end refused: the next move goes at once. */
+  private async storeSync(on: boolean): Promise<boolean | void> {
     let answer;
     try {
       answer = await this.fitnessService.setFitnessSyncEnabled(on);
     } catch (error) {
       await this.refused(error);
-      return;
+      return false;
     }
     this.fitnessSyncEnabled = answer.fitness_sync_enabled;
     this.showSwitches();
     if (!this.fitnessSyncEnabled) {
       // Sharing goes off on the back end too, whether or not it was on.
-      await this.changePTSync(false);
+      await this.storePTSync(false);
     } else if (!this.fitnessService.isFitnessAppInstalled) {
       await this.fitnessService.suggestFit();
     } else {
@@ -78,14 +113,19 @@ export class SettingFitnessSyncPage implements OnInit {
     }
   }
 
-  /** The athlete moved the sharing toggle, or sync went off. */
-  async changePTSync(on: boolean): Promise<void> {
+  /** The sharing switch, moved or turned off with sync; sharing cannot go on while sync is off. */
+  private async storePTSync(on: boolean): Promise<boolean | void> {
+    if (on && !this.fitnessSyncEnabled) {
+      this.showSwitches();
+      return false;
+    }
     try {
       const answer = await this.fitnessService.setSyncToPTEnabled(on);
       this.syncToPTEnabled = answer.sync_fitness_to_pt;
       this.showSwitches();
     } catch (error) {
       await this.refused(error);
+      return false;
     }
   }
 

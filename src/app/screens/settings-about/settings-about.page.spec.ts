@@ -7,7 +7,7 @@ import { FakeBrowser } from '../../platform/testing/fake-browser';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { SettingsAboutPageModule } from './settings-about.module';
 import { SettingsAboutPage } from './settings-about.page';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 
 /** An app identity whose two answers the test releases, in any order. */
 function pendingIdentity() {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { APP_IDENTITY } from '../../platform/app-identity';
 import { BROWSER } from '../../platform/browser';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 /** The product's logo, the service's links, the app's version and the notice. */
 @Component({

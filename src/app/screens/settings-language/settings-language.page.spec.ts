@@ -11,6 +11,7 @@ import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { LanguageService } from '../../services/account/language.service';
 import { ApiService } from '../../services/backend/api';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 import { SettingsLanguagePageModule } from './settings-language.module';
 import { SettingsLanguagePage } from './settings-language.page';
 
@@ -98,6 +99,18 @@ describe('SettingsLanguagePage', () => {
     await new Promise((r) => setTimeout(r));
     expect(post).toHaveBeenCalledExactlyOnceWith('update_language', expect.objectContaining({ language: 'es' }));
     expect(back).toHaveBeenCalledOnce();
+  });
+
+  it('a back that does nothing (no page behind) leaves a page that takes the next choice', async () => {
+    useTapClock();
+    back.mockResolvedValue(undefined);
+    const page = open();
+    await page.changed('es');
+    afterDoubleTap();
+    await page.changed('nl');
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls.map(([, body]) => body.language)).toEqual(['es', 'nl']);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('an empty code goes straight back', async () => {

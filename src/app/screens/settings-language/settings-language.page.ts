@@ -4,7 +4,7 @@ import { APP_IDENTITY } from '../../platform/app-identity';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { LanguageOption, LanguageService } from '../../services/account/language.service';
 import { readAppVersion, readOsName } from '../../services/backend/app-version';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 
 /** Chooses the interface language; it switches once the back end accepted it. */
 @Component({
@@ -20,8 +20,8 @@ export class SettingsLanguagePage implements OnInit {
 
   languages: LanguageOption[] = [];
   selectedLanguage = '';
-  /** The page is left after the first choice, for good: a second would send again and go back twice. */
-  private readonly choosing = new SingleFlight(Infinity);
+  /** A choice leaves the page: the second tap of a double tap would send again and go back twice. */
+  private readonly choosing = new SingleFlight();
 
   ngOnInit(): void {
     this.languages = this.languageService.getLanguages();

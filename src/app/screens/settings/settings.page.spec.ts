@@ -15,7 +15,7 @@ import { GlobalService } from '../../services/backend/global.service';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
-import { afterDoubleTap, useTapClock } from '../../services/backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../../services/view/page-action/testing/tap-clock';
 
 interface AlertOptions {
   header?: string;

@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { BROWSER } from '../../platform/browser';
 import { LogoutService } from '../../services/account/logout.service';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { FitnessService } from '../../services/fitness/fitness.service';
 
@@ -34,7 +34,7 @@ export class SettingsPage {
   /** A web page opens at once in a new window; the hold keeps a double tap to one window. */
   private readonly opening = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly asking = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
 
   constructor() {
     addIcons({ bodyOutline, chevronForward, fitnessOutline, languageOutline, personOutline });

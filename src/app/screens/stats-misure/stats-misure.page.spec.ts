@@ -204,4 +204,28 @@ describe('StatsMisurePage', () => {
     expect(save.mock.calls[1]![2]).toBeInstanceOf(MeasurementProgress);
     expect(save.mock.calls[1]![2]).toBe(save.mock.calls[0]![2]);
   });
+
+  it.each<[string, () => unknown]>([
+    ['called straight', () => page.save()],
+    ['a click reaching the button shown disabled', () => byTest('misure-upload')!.click()],
+    ['a double tap on it', () => (byTest('misure-upload')!.click(), byTest('misure-upload')!.click())],
+  ])('a refused value on step 2 posts nothing and leaves nothing: Upload %s', async (_case, reach) => {
+    save.mockResolvedValue({});
+    page.validations_form.controls.weight.setValue(72);
+    page.nextStep(2);
+    page.validations_form.controls.tda.setValue(100);
+    fixture.detectChanges();
+    expect(byTest('misure-upload')?.disabled).toBe(true);
+    reach();
+    await settle();
+    expect(save).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(page.validations_form.controls.tda.touched).toBe(true);
+
+    page.validations_form.controls.tda.setValue(99);
+    fixture.detectChanges();
+    byTest('misure-upload')!.click();
+    await settle();
+    expect(save).toHaveBeenCalledOnce();
+  });
 });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import {
   MeasureValues,
@@ -44,8 +44,13 @@ export class StatsMisurePage {
     this.step = step;
   }
 
+  /** Upload; a form holding a refused value posts nothing, however the button was reached. */
   save(): Promise<boolean> {
     return this.saving.run(() => {
+      if (this.validations_form.invalid) {
+        this.validations_form.markAllAsTouched();
+        return false;
+      }
       void this.loaderService.present();
       const values = this.validations_form.getRawValue() as MeasureValues;
       const token = this.globalService.apiToken ?? '';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { PictureViewerService } from '../../services/overlays/picture-viewer/picture-viewer.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
 import { GALLERY_STRIPS, GalleryEntry, GalleryStrip, galleryEntries, stripEntries, withoutView } from '../../services/stats/photo-gallery';
@@ -31,7 +31,7 @@ export class StatsPhotoListPage implements OnDestroy {
   phArray: GalleryEntry[] = [];
   more_2 = false;
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly asking = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
   readonly routerEvents$: Subscription;
   private readonly refresh$: Subscription;
 

@@ -39,6 +39,14 @@ describe('StatsPhotoPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  /** Upload, through the page's pause before leaving. */
+  async function upload(): Promise<boolean> {
+    vi.useFakeTimers();
+    const done = page.save();
+    await vi.runAllTimersAsync();
+    return done;
+  }
+
   async function take(number: number, photo: string | null): Promise<void> {
     camera.next.push(photo);
     await page.takePicture(number);
@@ -52,7 +60,7 @@ describe('StatsPhotoPage', () => {
   ])('%s', async (_, shots, request) => {
     setPhotoProgress.mockResolvedValue({});
     for (const [n, photo] of shots) await take(n, photo);
-    await page.save();
+    await upload();
     expect(setPhotoProgress).toHaveBeenCalledExactlyOnceWith(request);
   });
 
@@ -81,11 +89,12 @@ describe('StatsPhotoPage', () => {
     vi.useFakeTimers();
     setPhotoProgress.mockResolvedValue({});
     await take(1, 'QQ==');
-    await page.save();
+    const saved = page.save();
     await vi.advanceTimersByTimeAsync(4999);
     expect(events).toEqual(['present']);
     await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['present', 'root /tbs/tabs/tab1', 'dismiss']);
+    expect(await saved).toBe(true);
     expect(page.front).toContain('picture_placeholder_camera.svg');
   });
 
@@ -95,7 +104,7 @@ describe('StatsPhotoPage', () => {
     await page.save();
     expect(events).toEqual(['present', 'dismiss', 'alert ALERT_FOTO']);
     expect([page.rear, page.front_2]).toEqual(['data:image/jpeg;base64,QkFDSw==', true]);
-    await page.save();
+    await upload();
     expect(setPhotoProgress.mock.calls[1]).toEqual(setPhotoProgress.mock.calls[0]);
   });
 

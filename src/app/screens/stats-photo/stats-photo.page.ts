@@ -6,7 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { addIcons } from 'ionicons';
 import { close, informationCircleOutline } from 'ionicons/icons';
 import { CAMERA, cameraPrompt } from '../../platform/camera';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { JPEG_DATA_PREFIX, PhotoField, TakenFlag, UPLOAD_VIEWS, photoRequest, uploadView } from '../../services/stats/photo-upload';
@@ -42,10 +42,10 @@ export class StatsPhotoPage {
   front_2 = false;
   front_3 = false;
   front_4 = false;
-  /** A success holds Upload through the pause before leaving, so the photos are posted once. */
-  private readonly uploading = new SingleFlight(LEAVE_DELAY_MS);
+  /** Upload runs through the pause before leaving, so the photos are posted once. */
+  private readonly uploading = new SingleFlight();
   // The camera's own prompt covers the page until it answers.
-  private readonly picturing = new SingleFlight(0);
+  private readonly picturing = new SingleFlight('whileRunning');
   private readonly closing = new SingleFlight();
 
   constructor() {
@@ -101,7 +101,8 @@ export class StatsPhotoPage {
         await this.errorAlert();
         return false;
       }
-      setTimeout(() => void this.leave(), LEAVE_DELAY_MS);
+      await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
+      await this.leave();
       return true;
     });
   }

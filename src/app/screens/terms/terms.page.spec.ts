@@ -79,6 +79,7 @@ describe('TermsPage', () => {
   });
 
   it('a double tap on CONTINUA stores the consents once and goes on once', async () => {
+    page.isCheckedFirst = page.isCheckedSecond = page.isCheckedThird = true;
     await Promise.all([page.goToHome(), page.goToHome()]);
     expect(setTerms).toHaveBeenCalledOnce();
     expect(navigateRoot).toHaveBeenCalledOnce();

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/account/auth.service';
 import { CustomerTerms } from '../../services/account/auth.models';
 import { isOfflineError } from '../../services/backend/connectivity.interceptor';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { RegisterService } from '../../services/register/register.service';
 import { PRIVACY_POLICY_DIALOG_NAME, PrivacyPolicyReadPage } from '../privacy-policy-read/privacy-policy-read.page';
@@ -33,7 +33,7 @@ export class TermsPage implements OnInit {
   isCheckedThird = false;
   private readonly accepting = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly opening = new SingleFlight(0);
+  private readonly opening = new SingleFlight('whileRunning');
 
   get allChecked(): boolean {
     return this.isCheckedFirst && this.isCheckedSecond && this.isCheckedThird;
@@ -52,6 +52,7 @@ export class TermsPage implements OnInit {
 
   goToHome(): Promise<boolean> {
     return this.accepting.run(async () => {
+      if (!this.allChecked) return false;
       try {
         const answer = await this.authService.setCustomerTermsAndConditions({ ...ACCEPTED_TERMS });
         console.log('Updated terms and conditions to ', answer);

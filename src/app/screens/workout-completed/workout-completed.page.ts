@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { CompletedHistory, DatedSummary } from '../../services/workout/completed-history';
@@ -39,7 +39,7 @@ export class WorkoutCompletedPage implements OnDestroy {
   /** A row opens its report once: the stored workout is read once per tap. */
   private readonly opening = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly asking = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
   private readonly deleting = new SingleFlight();
 
   private readonly shown = inject(Router)

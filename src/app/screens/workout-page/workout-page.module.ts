@@ -18,12 +18,13 @@ import { EndPopupComponentModule } from './components/end-popup/end-popup.module
 import { provideCircularProgressDefaults, WORKOUT_PAGE_CIRCLE_DEFAULTS } from './components/circular-progress/circular-progress.options';
 import { TimerComponentModule } from './components/timer/timer.module';
 import { WorkoutPastValuesComponentModule } from './components/workout-past-values/workout-past-values.module';
+import { leaveStartedWorkout } from './leave-started-workout.guard';
 import { WorkoutPagePage } from './workout-page.page';
 
 @NgModule({
   declarations: [WorkoutPagePage],
   imports: [
-    RouterModule.forChild([{ path: '', component: WorkoutPagePage }]),
+    RouterModule.forChild([{ path: '', component: WorkoutPagePage, canDeactivate: [leaveStartedWorkout] }]),
     TranslatePipe,
     SharedModule,
     BlockViewModule,

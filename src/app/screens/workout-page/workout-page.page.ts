@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,7 +13,7 @@ import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { LOCAL_NOTIFICATIONS } from '../../platform/local-notifications';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/backend/global.service';
-import { SingleFlight } from '../../services/backend/single-flight';
+import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { AlertService } from '../../services/overlays/alert.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { NoteService } from '../../services/workout/note.service';
@@ -139,6 +139,8 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   returnFromBackground: number | null = null;
   /** Every way out has been taken once. */
   private ended = false;
+  /** The router's leave question while it is open: a second back press gets the same one. */
+  private leaveQuestion: Promise<boolean> | null = null;
 
   private noteSub?: Subscription;
   private backButtonSub?: BackButtonRegistration;
@@ -147,9 +149,11 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   private nextBlockTimer?: ReturnType<typeof setTimeout>;
   private resetTimer?: ReturnType<typeof setTimeout>;
   // The question and the note editor cover the page once shown; these keep a double tap to one of each.
-  private readonly asking = new SingleFlight(0);
-  private readonly noting = new SingleFlight(0);
+  private readonly asking = new SingleFlight('whileRunning');
+  private readonly noting = new SingleFlight('whileRunning');
   private readonly retrying = new SingleFlight();
+  // Start acts once its taps stop, and not again while the past values load or their question is open.
+  private readonly starting = new SingleFlight('whileRunning');
   private readonly state = (this.router.currentNavigation()?.extras.state ?? history.state ?? {}) as Partial<WorkoutPageState>;
 
   constructor() {
@@ -237,10 +241,15 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
 
   // --- starting ---
 
+  /** The Start button's taps. */
+  tapStart(): void {
+    this.starting.afterTaps(() => this.onStart());
+  }
+
   /** The Start button, once the taps have stopped. */
-  onStart(): void {
-    if (this.previousVolumeEnabled && !this.fullScreenMode) void this.beforeStart();
-    else this.start();
+  onStart(): Promise<void> | void {
+    if (this.previousVolumeEnabled && !this.fullScreenMode) return this.beforeStart();
+    this.start();
   }
 
   /** Offers the values of earlier executions first, when there are any. */
@@ -570,29 +579,65 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
       this.endingWorkout = false;
       return;
     }
+    await this.confirmLeaving(() => this.end());
+  }
+
+  /**
+   * The router asks before the page goes. The page's own ways out have asked already, and its tutorial
+   * keeps the workout; any other (the browser's back) asks the same question first.
+   */
+  canLeave(nextUrl: string): boolean | Promise<boolean> {
+    if (this.ended || !this.started || nextUrl.startsWith('/workout-tutorial')) return true;
+    this.leaveQuestion ??= new Promise<boolean>((resolve) => {
+      void this.confirmLeaving(() => {
+        this.finish();
+        resolve(true);
+      }).then((alert) => alert.onDidDismiss().then(() => resolve(false)));
+    }).finally(() => (this.leaveQuestion = null));
+    return this.leaveQuestion;
+  }
+
+  /** A reload or a closed browser tab would drop a started workout without a word. */
+  @HostListener('window:beforeunload', ['$event'])
+  onBeforeUnload(event: BeforeUnloadEvent): void {
+    if (!this.started || this.ended) return;
+    event.preventDefault();
+    // Older browsers ask only when a text is set.
+    event.returnValue = '';
+  }
+
+  /** The leave question; `leave` runs on ABBANDONA. */
+  private async confirmLeaving(leave: () => void): Promise<HTMLIonAlertElement> {
     const alert = await this.alertController.create({
       header: this.translate.instant('ALERT'),
       message: this.translate.instant('LOGOUT_WORKOUT'),
       buttons: [
         { text: this.translate.instant('ANNULLA'), role: 'cancel' },
-        { text: this.translate.instant('ABBANDONA'), handler: () => this.end() },
+        { text: this.translate.instant('ABBANDONA'), handler: leave },
       ],
     });
     // However it closes, the next back press asks again.
     void alert.onDidDismiss().then(() => (this.endingWorkout = false));
     await alert.present();
+    return alert;
   }
 
   /** Every way out of the page; with `refresh` the plans reload. */
   end(refresh = false): void {
     if (this.ended) return;
+    this.finish();
+    this.navCtrl.back();
+    if (refresh) this.workoutService.refreshWorkout.next();
+  }
+
+  /** Stops everything the page runs, as it goes. */
+  private finish(): void {
     this.ended = true;
+    this.starting.cancelTaps();
     this.saveService.close();
     this.timerService.stopWorkoutTimer();
     this.workoutTimerSub?.unsubscribe();
     this.allowSleep();
-    this.navCtrl.back();
-    if (refresh) this.workoutService.refreshWorkout.next();
     this.unsubscribeLifecycle();
   }
 
@@ -618,7 +663,12 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
     if (this.fullScreenMode) void this.presentWorkoutEnd();
   }
 
-  /** DONE of the end popup, and RETRY. */
+  /** DONE of the end popup, at each tap: the store runs once the taps stop. */
+  done(): void {
+    this.saveService.saveAfterTaps(this);
+  }
+
+  /** The final store at once. */
   save(): Promise<void> {
     return this.saveService.save(this);
   }
@@ -648,6 +698,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   }
 
   ngOnDestroy(): void {
+    this.starting.cancelTaps();
     // Also when the page goes without `end`, as by the browser's own back.
     if (!this.ended) {
       this.saveService.close();

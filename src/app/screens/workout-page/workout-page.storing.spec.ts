@@ -263,6 +263,47 @@ describe('WorkoutPagePage interruption and leaving', () => {
   });
 
   describe('leaving', () => {
+    it("the router's leave (the browser's back) asks the same question in a started workout: ANNULLA stays, ABBANDONA goes unstored", async () => {
+      const page = await open();
+      expect(page.canLeave('/tbs/tabs/tab2/workout-tab1')).toBe(true);
+      page.start();
+      let dismissed!: () => void;
+      (TestBed.inject(AlertController).create as unknown as ReturnType<typeof vi.fn>).mockImplementation(async (options: AlertOptions) => {
+        alerts.push(options);
+        return { present: async () => undefined, onDidDismiss: () => new Promise<void>((r) => (dismissed = r)) } as never;
+      });
+      const first = page.canLeave('/tbs/tabs/tab2/workout-tab1');
+      const second = page.canLeave('/tbs/tabs/tab2/workout-tab1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts.map((a) => [a.header, a.message])).toEqual([['ALERT', 'LOGOUT_WORKOUT']]);
+      dismissed();
+      expect([await first, await second]).toEqual([false, false]);
+      expect((TestBed.inject(KEEP_AWAKE) as FakeKeepAwake).awake).toBe(true);
+      expect(page.canLeave('/workout-tutorial')).toBe(true);
+
+      const again = page.canLeave('/tbs/tabs/tab2/workout-tab1');
+      await vi.advanceTimersByTimeAsync(0);
+      (alerts[1].buttons!.find((b) => typeof b !== 'string' && b.text === 'ABBANDONA') as { handler: () => void }).handler();
+      expect(await again).toBe(true);
+      expect((TestBed.inject(KEEP_AWAKE) as FakeKeepAwake).awake).toBe(false);
+      // The router is leaving already: no second back, no store, no reload of the plans.
+      expect([back.mock.calls.length, refreshes, saveWorkout.mock.calls.length]).toEqual([0, 0, 0]);
+      expect(lifecycle.backHandlers).toEqual([]);
+      expect(page.canLeave('/tbs/tabs/tab2/workout-tab1')).toBe(true);
+    });
+
+    it.each([
+      ['before Start', (_: WorkoutPagePage) => undefined, false],
+      ['in a started workout', (p: WorkoutPagePage) => p.start(), true],
+      ['once left', (p: WorkoutPagePage) => (p.start(), p.end()), false],
+    ])('a reload %s asks the browser to confirm: %s', async (_case, arrange, asks) => {
+      const page = await open();
+      arrange(page);
+      const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
+      page.onBeforeUnload(event);
+      expect(event.defaultPrevented).toBe(asks);
+    });
+
     it('every way out releases the screen and ends the platform handlers, once', async () => {
       const page = await open();
       const keepAwake = TestBed.inject(KEEP_AWAKE) as FakeKeepAwake;

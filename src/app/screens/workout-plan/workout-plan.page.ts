@@ -70,6 +70,11 @@ export class WorkoutPlanPage implements OnInit, OnDestroy {
     return this.cardNavigation.goToWorkout(workout);
   }
 
+  /** EQUIPMENT, at each tap: the page opens once the taps stop. */
+  tapEquipment(): void {
+    this.cardNavigation.goToEquipmentAfterTaps();
+  }
+
   goToEquipment(): Promise<void> {
     return this.cardNavigation.goToEquipment();
   }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { COOKIE_STORE } from '../../platform/cookie-store';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { GlobalService } from '../backend/global.service';
-import { SingleFlight } from '../backend/single-flight';
+import { SingleFlight } from '../view/page-action/single-flight';
 import { ProfileService } from '../profile/profile.service';
 import { forgetSignedInAthlete } from './forget-signed-in-athlete';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { DateFormatPipe } from './date-format.pipe';
-import { DebounceClickDirective } from './debounce-click.directive';
+import { DebounceClickDirective } from './page-action/debounce-click.directive';
 import { TimeFormatDirective } from './time-format.directive';
 
 /** View helpers that page templates share. */

@@ -4,7 +4,7 @@ import { AlertService } from '../overlays/alert.service';
 import { AuthService } from '../account/auth.service';
 import { CardNavigationService } from './card-navigation.service';
 import { CardWorkout } from './workout.models';
-import { afterDoubleTap, useTapClock } from '../backend/testing/tap-clock';
+import { afterDoubleTap, useTapClock } from '../view/page-action/testing/tap-clock';
 
 describe('CardNavigationService', () => {
   let service: CardNavigationService;
@@ -74,6 +74,26 @@ describe('CardNavigationService', () => {
     await service.goToEquipment();
     expect(navigateForward).toHaveBeenCalledOnce();
     expect(showError).toHaveBeenCalledWith('ERROR_ACTIVATION');
+  });
+
+  it('EQUIPMENT opens once, 500 ms after the last of a burst of taps, and not while the gate is asked', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    let answer!: (v: unknown) => void;
+    terms.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(300);
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(terms).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(terms).toHaveBeenCalledOnce();
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(500);
+    answer({ is_active: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(terms).toHaveBeenCalledOnce();
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/equipment');
   });
 
   it('the note opens without the gate, with note, title and empty picture', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivationCheckService } from '../account/activation-check.service';
-import { SingleFlight } from '../backend/single-flight';
+import { SingleFlight } from '../view/page-action/single-flight';
 import { PtNoteState } from './pt-note-state';
 import { CardWorkout, WorkoutPageState } from './workout.models';
 
@@ -20,7 +20,16 @@ export class CardNavigationService {
   }
 
   async goToEquipment(): Promise<void> {
-    await this.opening.run(async () => (await this.activationCheck.isActive()) && this.navCtrl.navigateForward('/equipment'));
+    await this.opening.run(() => this.openEquipment());
+  }
+
+  /** The EQUIPMENT button: the page opens once its taps stop, through the same guard. */
+  goToEquipmentAfterTaps(): void {
+    this.opening.afterTaps(() => this.openEquipment());
+  }
+
+  private async openEquipment(): Promise<boolean> {
+    return (await this.activationCheck.isActive()) && this.navCtrl.navigateForward('/equipment');
   }
 
   async navigateTo(note: string, title: string, imageUrl: string): Promise<void> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isOfflineError } from '../backend/connectivity.interceptor';
-import { SingleFlight } from '../backend/single-flight';
+import { SingleFlight } from '../view/page-action/single-flight';
 import { LoaderService } from '../overlays/loader.service';
 import { TimerService } from './timer.service';
 import { StoreFields, formatWorkoutForStore, partialRecord } from './stored-record';
@@ -88,9 +88,14 @@ export class WorkoutSaveService {
     });
   }
 
-  /** The final store. */
+  /** The final store, at once: RETRY, whose alert closes on its first tap. */
   async save(host: WorkoutSaveHost): Promise<void> {
     await this.storing.run(() => this.storeFinal(host));
+  }
+
+  /** DONE: the final store once its taps stop, through the same guard as RETRY. */
+  saveAfterTaps(host: WorkoutSaveHost): void {
+    this.storing.afterTaps(() => this.storeFinal(host));
   }
 
   /** False when the store failed and its retry alert is on the way. */
@@ -141,6 +146,7 @@ export class WorkoutSaveService {
 
   /** The page is leaving: nothing more is stored or shown. */
   close(): void {
+    this.storing.cancelTaps();
     this.closed = true;
     this.finalising = true;
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SingleFlight } from '../../backend/single-flight';
+import { SingleFlight } from '../../view/page-action/single-flight';
 import { AuthService } from '../auth.service';
 import { CODE_MAX_LENGTH, isCodeKey, unlockErrorKey } from './unlock-flow';
 import { RefreshState, UnlockSection, UnlockState } from './unlock.models';
@@ -60,6 +60,7 @@ export class UnlockCodeComponent implements OnDestroy {
 
   validate(code: string): Promise<boolean> {
     return this.unlocking.run(async () => {
+      if (!code) return false;
       this.loading = true;
       this.errorMessage = 'RETRY_ERROR';
       try {

@@ -8,7 +8,7 @@ import { SHORT_SOUNDS } from '../../../platform/short-sounds';
 import { STATUS_BAR } from '../../../platform/status-bar';
 import { ActivationCheckService } from '../../account/activation-check.service';
 import { AuthService } from '../../account/auth.service';
-import { SingleFlight } from '../../backend/single-flight';
+import { SingleFlight } from '../../view/page-action/single-flight';
 import { beepSoundPath } from '../../workout/beep-sound';
 import { UserOptions, UserOptionsService } from '../../workout/user-options.service';
 import { InterruptedWorkout } from '../../workout/workout.models';
@@ -103,10 +103,8 @@ export class ProfileHomeCreationService {
   }
 
   /** Resolves true once the workout page opened. */
-  async goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
-    let opened = false;
-    await this.resuming.run(async () => (opened = await this.activationCheck.openForward('/workout-page', { workout }, signal)));
-    return opened;
+  goToWorkout(workout: InterruptedWorkout, signal: AbortSignal): Promise<boolean> {
+    return this.resuming.run(() => this.activationCheck.openForward('/workout-page', { workout }, signal));
   }
 
   private async checkTerms(signal: AbortSignal): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { BROWSER } from '../../../platform/browser';
-import { SingleFlight } from '../../backend/single-flight';
+import { SingleFlight } from '../../view/page-action/single-flight';
 
 /**
  * A legal text from outside the app: HTML through the framework's sanitiser, in a scrolling box.

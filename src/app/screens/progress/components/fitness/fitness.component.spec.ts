@@ -218,6 +218,31 @@ describe('FitnessComponent', () => {
   });
 
   it.each([
+    ['Update during the refresh', async () => Promise.all([block.updateFitness(), block.updateFitnessData()]), 2],
+    ['the refresh during an Update', async () => Promise.all([block.updateFitnessData(), block.updateFitness()]), 1],
+  ])('%s uploads once; an Update right after goes only after a refresh, not after an Update', async (_case, both, afterNextUpdate) => {
+    fitness.isFitnessAppInstalled = true;
+    await both();
+    expect(uploads()).toBe(1);
+    await block.updateFitnessData();
+    expect(uploads()).toBe(afterNextUpdate);
+  });
+
+  it.each([0, 150])('Yes tapped twice %i ms apart shares the figures once', async (gap) => {
+    server.sync['fitness_sync_enabled'] = 0;
+    const done = block.sync();
+    await settle();
+    const yes = alerts[0]!.buttons[0]!.handler!;
+    yes();
+    if (gap) await new Promise((r) => setTimeout(r, gap));
+    yes();
+    closeAlert('outside');
+    await done;
+    await settle();
+    expect(calls.filter((c) => c.includes('sync_fitness_to_pt'))).toHaveLength(1);
+  });
+
+  it.each([
     ['Google Fit', 'Google Fit', true],
     ['Health Kit', 'HEALTH_APP', false],
     ['', '', false],

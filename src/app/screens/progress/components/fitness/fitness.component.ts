@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, syncOutline } from 'ionicons/icons';
-import { SingleFlight } from '../../../../services/backend/single-flight';
+import { SingleFlight } from '../../../../services/view/page-action/single-flight';
 import { FITNESS_CHART_TYPES, FitnessChartType, fitnessSeries } from '../../../../services/fitness/fitness-chart';
 import { FitnessDataType } from '../../../../services/fitness/fitness.models';
 import { FitnessService } from '../../../../services/fitness/fitness.service';
@@ -24,10 +24,10 @@ export class FitnessComponent {
   readonly fitnessService = inject(FitnessService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  /** Sync and Update share one upload: a double tap would send the health figures twice. */
+  /** Sync, Update and the host's refresh share one upload: together they would send the health figures twice. */
   private readonly refreshing = new SingleFlight();
   // A dialog covers the page once shown; until then a second tap opens nothing.
-  private readonly explaining = new SingleFlight(0);
+  private readonly explaining = new SingleFlight('whileRunning');
 
   selectedActivityType: FitnessDataType = 'steps';
   selectedNutritionType: FitnessDataType = 'nutrition.protein';
@@ -64,8 +64,13 @@ export class FitnessComponent {
     return this.fitnessService.fitnessAppName === 'Google Fit';
   }
 
-  /** The host's refresh: always draws the two default types again. */
+  /** The host's refresh: always draws the two default types again; it may upload too, so it shares the guard of Update. */
   async updateFitness(): Promise<void> {
+    // Not a tap: once it ended, an Update goes at once.
+    if (await this.refreshing.run(() => this.drawDefaults())) this.refreshing.release();
+  }
+
+  private async drawDefaults(): Promise<void> {
     await this.fitnessService.checkFitnessAppInstalled();
     if (!this.fitnessService.isFitnessAppInstalled) return;
     let status;
@@ -159,6 +164,8 @@ export class FitnessComponent {
   /** Yes shares the figures with the trainer; closing the question counts as No. */
   async presentAlertSyncPT(): Promise<boolean> {
     let answer = false;
+    // Yes tapped twice while the question closes would send the choice twice.
+    const answering = new SingleFlight();
     const alert = await this.alertController.create({
       header: this.fitnessService.fitnessAppName,
       message: this.translate.instant('ENABLE_PT_SYNC_MSG'),
@@ -167,7 +174,9 @@ export class FitnessComponent {
           text: this.translate.instant('YES'),
           handler: () => {
             answer = true;
-            this.fitnessService.setSyncToPTEnabled(true).catch((error) => console.log('ERROR SET PT SYNC => ', error?.status));
+            void answering.run(() =>
+              this.fitnessService.setSyncToPTEnabled(true).catch((error) => console.log('ERROR SET PT SYNC => ', error?.status)),
+            );
           },
         },
         { text: this.translate.instant('NO'), role: 'cancel' },

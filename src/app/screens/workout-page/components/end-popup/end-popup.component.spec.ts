@@ -69,16 +69,19 @@ describe('EndPopupComponent', () => {
     expect(host.note).toBe('legs heavy');
   });
 
-  it.each([
-    ['end-popup-done', 'done'],
-    ['end-popup-close', 'closed'],
-  ] as const)('%s acts once, 500 ms after the last of two quick taps', (control, counter) => {
-    tap(control);
+  it('the close link acts once, 500 ms after the last of two quick taps', () => {
+    tap('end-popup-close');
     vi.advanceTimersByTime(300);
-    tap(control);
+    tap('end-popup-close');
     vi.advanceTimersByTime(499);
-    expect(host[counter]).toBe(0);
+    expect(host.closed).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(host[counter]).toBe(1);
+    expect(host.closed).toBe(1);
+  });
+
+  it('DONE hands every tap to the page, whose store settles them', () => {
+    tap('end-popup-done');
+    tap('end-popup-done');
+    expect(host.done).toBe(2);
   });
 });

@@ -27,7 +27,7 @@ export class EndPopupComponent {
   @Output() noteChange = new EventEmitter<string>();
   /** The close link, after the taps settle. */
   @Output() closeTap = new EventEmitter<void>();
-  /** DONE, after the taps settle. */
+  /** DONE, at each tap: the page's store settles the taps and stores once. */
   @Output() doneTap = new EventEmitter<void>();
 
   readonly faces = RATING_FACES;

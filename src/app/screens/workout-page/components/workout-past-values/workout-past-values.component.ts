@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { SingleFlight } from '../../../../services/view/page-action/single-flight';
 import { UserOptionsService } from '../../../../services/workout/user-options.service';
 import { ChosenPastWorkout, PastDetail, formatDetail, formatWorkout, secondsToMMSS } from '../../../../services/workout/playing-past-values';
 import { CardWorkout, InterruptedWorkout, PastWorkout } from '../../../../services/workout/workout.models';
@@ -25,6 +26,8 @@ export class WorkoutPastValuesComponent implements OnInit {
 
   /** The athlete switches the offer off for later workouts. */
   isChecked = false;
+  // Back and the cards close the same modal: one of them acts.
+  private readonly closing = new SingleFlight();
 
   constructor() {
     addIcons({ arrowBack });
@@ -35,13 +38,16 @@ export class WorkoutPastValuesComponent implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss(null, 'closed' satisfies PastValuesRole);
+    return this.closing.run(() => this.modalController.dismiss(null, 'closed' satisfies PastValuesRole));
   }
 
+  /** A card: the options are sent once and the modal closes once, however often it is tapped while it closes. */
   select(item?: PastWorkout): Promise<boolean> {
-    void this.change();
-    const chosen = item ? this.formatWorkout(item) : undefined;
-    return this.modalController.dismiss(chosen, 'selected' satisfies PastValuesRole);
+    return this.closing.run(() => {
+      void this.change();
+      const chosen = item ? this.formatWorkout(item) : undefined;
+      return this.modalController.dismiss(chosen, 'selected' satisfies PastValuesRole);
+    });
   }
 
   formatWorkout(item: PastWorkout): ChosenPastWorkout {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SharedModule } from './shared.module';
+import { SharedModule } from '../shared.module';
 
 @Component({
   template: `<div (click)="outerClicks = outerClicks + 1"><button ionClick (debounceClick)="actions.push($event)">Done</button></div>`,
