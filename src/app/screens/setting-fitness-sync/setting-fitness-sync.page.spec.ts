@@ -242,8 +242,8 @@ describe('SettingFitnessSyncPage', () => {
     /** The store answers only when the test says so. */
     function holdStores(): Array<() => void> {
       const pending: Array<() => void> = [];
-      const store = (sent: Partial<FitnessSyncStatus>) =>
-        new Promise<Partial<FitnessSyncStatus>>((resolve) => pending.push(() => resolve({ ...ON, ...sent })));
+      const store = (sent: Answer) =>
+        new Promise<FitnessSyncStatus>((resolve) => pending.push(() => resolve(readFitnessSync({ ...ON, ...sent }))));
       fitness.setFitnessSyncEnabled = async (on: boolean) => {
         fitness.calls.push(`fitness_sync_enabled ${on ? 1 : 0}`);
         return store({ fitness_sync_enabled: on ? 1 : 0 });
