@@ -11,6 +11,8 @@ import { openLogin, submitLogin } from './support/sign-in.ts';
 import { standInVideoHost } from './support/video-host.ts';
 
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+/** The leave button of a started workout, in either language the sweeps walk. */
+const LEAVE_WORKOUT = new RegExp(`^(${['en', 'es'].map((l) => JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))['ABBANDONA']).join('|')})$`);
 
 /** One screen the athlete can reach: how to get there from the screen before, and what shows once it is in. */
 interface Stop {
@@ -132,7 +134,8 @@ const STOPS: Stop[] = [
     close: tap('picture-viewer-close'),
   },
   { name: '/tbs/tabs/tab4/playlist-tab1', open: address('/tbs/tabs/tab4/playlist-tab1'), ready: 'video-card' },
-  { name: '/playlist', open: tap('video-card'), ready: 'video-name' },
+  // The list tapped shows video names too; the start button is the video page's own.
+  { name: '/playlist', open: tap('video-card'), ready: 'video-start' },
   { name: '/tbs/tabs/tab4/playlist-tab2', open: address('/tbs/tabs/tab4/playlist-tab2'), ready: 'unlock-code' },
   { name: '/after/tabs/tab3', open: address('/after/tabs/tab3'), ready: 'profile-settings' },
   { name: '/tbs/tabs/tab2/workout-tab1', open: address('/tbs/tabs/tab2/workout-tab1'), ready: 'plan-card-title' },
@@ -183,8 +186,9 @@ const STOPS: Stop[] = [
         history.pushState({ ...s, navigationId: 1000 }, '', '/workout-superset');
         dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
       }, SUPERSET_STATE);
-      // Leaving the started workout asks first; the sweep also runs in other languages, so the button is found by its role.
-      await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
+      // Leaving the started workout asks first. Its button is found by its text in the sweep's language:
+      // by role alone the click can go to a button of another alert, not on screen.
+      await page.locator('ion-alert button', { hasText: LEAVE_WORKOUT }).click();
     },
     ready: 'superset-tick',
   },
@@ -210,18 +214,22 @@ async function settled(page: Page, ready: string): Promise<void> {
   // Still for a few frames running: an overlay's entrance can start just after its content shows.
   await page.evaluate(() => ((window as unknown as { quietFrames: number }).quietFrames = 0));
   await page.waitForFunction(
-    () => {
+    (readySelector) => {
       const w = window as unknown as { quietFrames: number };
+      // A page that has come in waits, transparent, for its components before its entrance starts, so
+      // nothing moves yet while its content already counts as shown.
+      const shown = [...document.querySelectorAll(readySelector)].find((e) => e.checkVisibility());
+      const waitingToEnter = shown !== undefined && shown.closest('.ion-page-invisible') !== null;
       const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       // A dialog whose code loads on its first opening starts its entrance some frames after its content shows.
       const entering = [...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-picker')].some((o) => {
         const box = o.shadowRoot?.querySelector('.modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .picker-wrapper');
         return box !== null && box !== undefined && getComputedStyle(box).opacity !== '1';
       });
-      w.quietFrames = moving || entering || document.querySelector('ion-loading') ? 0 : w.quietFrames + 1;
+      w.quietFrames = moving || entering || waitingToEnter || document.querySelector('ion-loading') ? 0 : w.quietFrames + 1;
       return w.quietFrames >= 5;
     },
-    undefined,
+    selectorOf(ready),
     { polling: 'raf' },
   );
 }

@@ -63,10 +63,16 @@ describe('the main road in WebKit', () => {
 
     await s.tap('[data-test="workout-finish"]');
     await s.tap('[data-test="end-popup-face-1"]');
+    const plansLoaded = (await requests('get_app_current_training_cards')).filter((r) => r.status).length;
     await s.tap('[data-test="end-popup-done"]');
     // The address changes as the back step starts; the section takes taps once the workout page has gone.
     await s.untilPath(/^\/tbs\/tabs\/tab2/);
     await s.gone('app-workout-page');
+    // Half a second after the store the plans reload under a loading overlay, which takes the taps
+    // the athlete makes until it closes: wait for that reload to be answered before tapping.
+    await s.until('the plans reloading', async () =>
+      (await requests('get_app_current_training_cards')).filter((r) => r.status).length > plansLoaded ? { reloaded: true } : 'not yet',
+    );
     const [stored, ...more] = (await requests('store_completed_workout')).map((r) => r.body as Obj);
     assert.equal(more.length, 0);
     assert.equal(stored['in_progress'], false);

@@ -121,8 +121,8 @@ async function send(base: string, method: string, path: string, body?: unknown):
 /** Whether a target is there for a tap, or what it is still waiting for; also kept on the page between polls to see it stand still. */
 const READY_SCRIPT = `
   var css = arguments[0], text = arguments[1], nth = arguments[2];
-  var overlay = Array.prototype.some.call(document.querySelectorAll('ion-loading'), function (l) { return !l.classList.contains('overlay-hidden'); });
-  if (overlay) return 'a loading overlay is on screen';
+  // One still being put up counts too: it comes over the target a frame later.
+  if (document.querySelector('ion-loading')) return 'a loading overlay is on screen or coming';
   var found = Array.prototype.filter.call(document.querySelectorAll(css), function (el) {
     return text === null || el.textContent.trim().indexOf(text) !== -1;
   });
