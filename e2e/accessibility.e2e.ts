@@ -183,8 +183,8 @@ const STOPS: Stop[] = [
         history.pushState({ ...s, navigationId: 1000 }, '', '/workout-superset');
         dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
       }, SUPERSET_STATE);
-      // Leaving the started workout asks first.
-      await page.locator('ion-alert button', { hasText: 'Exit' }).click();
+      // Leaving the started workout asks first; the sweep also runs in other languages, so the button is found by its role.
+      await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
     },
     ready: 'superset-tick',
   },
