@@ -16,7 +16,7 @@ export const MARKER = `{} ${COMMENT}`;
 export const ROADS = {
   // The browser's phone services, and the toolkit's modules its app and router outlet import as they
   // start: fetched after the start code runs, each would add a round trip before the first page's paint.
-  start: ['webServices', 'createSwipeBackGesture', 'startTapClick', 'startInputShims', 'startHardwareBackButton'],
+  start: ['webServices', 'createSwipeBackGesture', 'startTapClick', 'startInputShims', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible'],
   // No token on the device: the splash page.
   signedOut: ['SplashPageModule'],
   // A stored token: the splash overlay, the tab bar and the profile home.
