@@ -55,6 +55,24 @@ describe('past medical histories', () => {
     await context.close();
   });
 
+  it('dates written without leading zeros are listed by their day, not by their characters', async () => {
+    const state = await h.hook('state');
+    const [first] = state.histories as Record<string, unknown>[];
+    const histories = [
+      ['2024-9-2 19:05:11', 71],
+      ['2024-10-1 8:00:00', 72],
+      ['2024-9-30', 73],
+      ['2024-2-31 10:00:00', 74],
+    ].map(([created_at, id]) => ({ ...first, id, created_at }));
+    await h.hook('state', { histories });
+    const { page, context } = await h.newPhone();
+    await openList(page);
+    await at(page, 'anamnesi-list-row').nth(3).waitFor();
+    // A day that does not exist has no date to show and goes last.
+    assert.deepEqual(await rowTexts(page), ['October 1, 2024', 'September 30, 2024', 'September 2, 2024', '']);
+    await context.close();
+  });
+
   it('an empty history shows "-" throughout, and a failed fetch leaves the athlete on the list', async () => {
     const state = await h.hook('state');
     const seeded = state.histories[0] as Record<string, unknown>;

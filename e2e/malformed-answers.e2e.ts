@@ -9,17 +9,22 @@ import { TRAINER_CODE } from '../demo-backend/seed/trainer-codes.ts';
 import { PICTURE_FILE } from './support/picture.ts';
 import { openLogin, PROFILE_HOME, signInDemoAthlete, submitLogin } from './support/sign-in.ts';
 
+type FormName = 'null' | 'empty-record' | 'empty-list' | 'null-fields' | 'numbers-for-texts' | 'texts-for-numbers' | 'unpadded-dates' | 'zoned-dates';
+
 /** The malformed forms a back end has been seen to answer with; each gets one phone. */
-const FORMS: [string, Record<string, unknown>][] = [
-  ['null', { status: 200, body: null }],
-  ['an empty record', { status: 200, body: {} }],
-  ['an empty list', { status: 200, body: [] }],
-  ['every field null', { reshape: 'null-fields' }],
-  ['numbers for texts', { reshape: 'numbers-for-texts' }],
-  ['texts for numbers', { reshape: 'texts-for-numbers' }],
-  ['unpadded dates', { reshape: 'unpadded-dates' }],
-  ['dates in UTC with a zone', { reshape: 'zoned-dates' }],
+const FORMS: [FormName, string, Record<string, unknown>][] = [
+  ['null', 'null', { status: 200, body: null }],
+  ['empty-record', 'an empty record', { status: 200, body: {} }],
+  ['empty-list', 'an empty list', { status: 200, body: [] }],
+  ['null-fields', 'every field null', { reshape: 'null-fields' }],
+  ['numbers-for-texts', 'numbers for texts', { reshape: 'numbers-for-texts' }],
+  ['texts-for-numbers', 'texts for numbers', { reshape: 'texts-for-numbers' }],
+  ['unpadded-dates', 'unpadded dates', { reshape: 'unpadded-dates' }],
+  ['zoned-dates', 'dates in UTC with a zone', { reshape: 'zoned-dates' }],
 ];
+
+/** Forms that leave no record to read at all. */
+const NOTHING: readonly FormName[] = ['null', 'empty-record', 'empty-list'];
 
 interface Step {
   name: string;
@@ -29,6 +34,8 @@ interface Step {
   always?: ApiCall[];
   /** What the athlete does. */
   act(page: Page, h: Harness): Promise<void>;
+  /** What the page then shows of the values the athlete can see, read from the answers in that form. */
+  shows?(page: Page, form: FormName, h: Harness): Promise<void>;
 }
 
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"], ion-tab-button[data-test="${name}"]`).first().click();
@@ -49,6 +56,14 @@ const PAGE_STEPS: Step[] = [
     calls: ['get_weightAndBodyFat', 'get_photoProgress', 'get_app_goal', 'get_latest_history', 'get_userdetail', 'get_fitness_sync', 'get_googlefit_data', 'get_weights', 'get_circumferences', 'get_compositions', 'get_customer_gdrive'],
     always: ['get_weightAndBodyFat', 'get_photoProgress', 'get_app_goal', 'get_latest_history', 'get_userdetail', 'get_weights', 'get_circumferences', 'get_compositions', 'get_customer_gdrive'],
     act: (page) => openByAddress(page, '/tbs/tabs/tab1'),
+    async shows(page, form, h) {
+      // The latest weight is a number, sent as a text in one form; its day is the header's date.
+      const summary = NOTHING.includes(form) || form === 'null-fields';
+      const weight = summary ? '--,-' : '72.5';
+      const day = summary ? '-' : form === 'numbers-for-texts' ? '' : longDate(await latestWeightDay(h));
+      await shown(page, 'app-progress [data-test="progress-weight"]', 'startsWith', weight);
+      await shown(page, 'app-progress [data-test="progress-date"]', 'endsWith', day);
+    },
   },
   {
     name: 'the current cards',
@@ -75,8 +90,27 @@ const PAGE_STEPS: Step[] = [
   { name: 'the medical histories', calls: ['get_histories_list'], act: (page) => openByAddress(page, '/anamnesi-list') },
   { name: "the trainer's profile", calls: ['get_userPt'], act: (page) => openByAddress(page, '/profile-pt') },
   { name: 'the equipment page', calls: ['get_app_equipment'], act: (page) => openByAddress(page, '/equipment') },
-  { name: 'the workout-player options', calls: ['get_user_options'], act: (page) => openByAddress(page, '/settings-user-options') },
-  { name: 'the health-store sync', calls: ['get_fitness_sync'], act: (page) => openByAddress(page, '/setting-fitness-sync') },
+  {
+    name: 'the workout-player options',
+    calls: ['get_user_options'],
+    act: (page) => openByAddress(page, '/settings-user-options'),
+    async shows(page, form) {
+      // Without options the page shows its header alone; the stored options are both on.
+      if (NOTHING.includes(form)) return assert.equal(await page.locator('app-settings-user-options [data-test="options-body"]').count(), 0);
+      const on = form !== 'null-fields';
+      await switches(page, ['app-settings-user-options [data-test="options-countdown"]', 'app-settings-user-options [data-test="options-previous"]'], [on, on]);
+    },
+  },
+  {
+    name: 'the health-store sync',
+    calls: ['get_fitness_sync'],
+    act: (page) => openByAddress(page, '/setting-fitness-sync'),
+    async shows(page, form) {
+      // Both switches are stored on, as 1; a missing switch is off.
+      const on = !NOTHING.includes(form) && form !== 'null-fields';
+      await switches(page, ['app-setting-fitness-sync [data-test="fitness-sync-toggle"]', 'app-setting-fitness-sync [data-test="fitness-pt-toggle"]'], [on, on]);
+    },
+  },
   { name: 'the terms', calls: ['app_terms_and_conditions'], act: (page) => openByAddress(page, '/terms') },
 ];
 
@@ -370,10 +404,10 @@ const SEND_STEPS: Step[] = [
       await openSettled(page, '/tbs/tabs/tab2/workout-tab4');
       const form = page.locator('app-workout-unlock');
       const field = form.locator('[data-test="unlock-code"] input');
-      // Keys typed before the field has the focus are lost: type once it has it, send once the athlete sees the code.
-      await field.click();
-      await field.evaluate((el) => new Promise<void>((resolve) => (document.activeElement === el ? resolve() : el.addEventListener('focus', () => resolve(), { once: true }))));
-      await field.pressSequentially('482915');
+      // A loading overlay takes the focus while it shows, and with it any key typed meanwhile. One the
+      // last step asked for can still be on its way when none is on the page yet, so key by key some
+      // keys were lost now and then: the code goes in whole, as a paste would (typing has its own road).
+      await field.fill('482915');
       await shows(field, '482915');
       await form.locator('[data-test="unlock-submit"]').click();
     },
@@ -496,15 +530,37 @@ describe('malformed back-end answers', () => {
     assert.deepEqual([...known].filter((call) => !swept.has(call as ApiCall) && !NOT_SWEPT[call as ApiCall]), []);
   });
 
-  for (const [formName, form] of FORMS) {
-    it(`break no page when answers come as ${formName}`, async () => {
+  it('flags sent as texts: the sync page and the options page show the stored state', async () => {
+    await h.reset();
+    const { page, context, errors } = await h.newPhone();
+    try {
+      await signInDemoAthlete(page, h.appUrl);
+      await page.waitForURL(PROFILE_HOME);
+      await h.hook('fail', { path: 'get_fitness_sync', status: 200, body: { fitness_sync_enabled: '1', sync_fitness_to_pt: '0' } });
+      await openSettled(page, '/setting-fitness-sync');
+      await switches(page, ['app-setting-fitness-sync [data-test="fitness-sync-toggle"]', 'app-setting-fitness-sync [data-test="fitness-pt-toggle"]'], [true, false]);
+      // Sync on leaves sharing free to switch.
+      assert.equal(await page.locator('app-setting-fitness-sync [data-test="fitness-pt-toggle"]').evaluate((el) => (el as HTMLInputElement).disabled), false);
+
+      await fetch(`${h.backend.url}/__demo/fail`, { method: 'DELETE' });
+      await h.hook('fail', { path: 'get_user_options', status: 200, body: { beep_sound: 'ding2', countdown_enabled: '0', previous_volume: '1' } });
+      await openSettled(page, '/settings-user-options');
+      await switches(page, ['app-settings-user-options [data-test="options-countdown"]', 'app-settings-user-options [data-test="options-previous"]'], [false, true]);
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(uncaught(errors), []);
+  });
+
+  for (const form of FORMS) {
+    it(`break no page when answers come as ${form[1]}, and show what they hold`, async () => {
       for (const journey of [PAGE_STEPS, TAP_STEPS, SEND_STEPS]) {
         await h.reset();
         const phone = await h.newPhone();
         const { page, context, errors } = phone;
         try {
-          const inFlight = countApiRequests(page);
-          for (const step of journey) await runStep(h, phone, step, form, inFlight);
+          const requests = countApiRequests(page);
+          for (const step of journey) await runStep(h, phone, step, form, requests);
         } finally {
           await context.close();
         }
@@ -514,17 +570,43 @@ describe('malformed back-end answers', () => {
   }
 });
 
-/** Back-end requests of the page still on their way. */
-function countApiRequests(page: Page): () => number {
-  let open = 0;
-  const api = (url: string) => new URL(url).pathname.startsWith('/api/');
-  page.on('request', (r) => api(r.url()) && open++);
-  page.on('requestfinished', (r) => api(r.url()) && open--);
-  page.on('requestfailed', (r) => api(r.url()) && open--);
-  return () => open;
+interface ApiRequests {
+  /** Resolves once no back-end request of the page is on its way; rejects when some still are after `timeout` ms. */
+  idle(timeout: number): Promise<void>;
 }
 
-async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Record<string, unknown>, inFlight: () => number): Promise<void> {
+/** Back-end requests of the page still on their way, counted as the browser reports them. */
+function countApiRequests(page: Page): ApiRequests {
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const api = (url: string) => new URL(url).pathname.startsWith('/api/');
+  const ended = (url: string) => {
+    if (!api(url)) return;
+    open--;
+    if (open === 0) waiting.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('request', (r) => api(r.url()) && open++);
+  page.on('requestfinished', (r) => ended(r.url()));
+  page.on('requestfailed', (r) => ended(r.url()));
+  return {
+    idle(timeout) {
+      if (open === 0) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const done = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          waiting = waiting.filter((w) => w !== done);
+          reject(new Error(`${open} back-end requests still on their way`));
+        }, timeout);
+        waiting.push(done);
+      });
+    },
+  };
+}
+
+async function runStep(h: Harness, { page, errors }: Phone, step: Step, [formName, , form]: (typeof FORMS)[number], requests: ApiRequests): Promise<void> {
   await fetch(`${h.backend.url}/__demo/fail`, { method: 'DELETE' });
   const seen = (await h.requests()).length;
   if (step.calls.length) await h.hook('fail', { path: step.calls[0], paths: step.calls, ...form });
@@ -533,14 +615,50 @@ async function runStep(h: Harness, { page, errors }: Phone, step: Step, form: Re
   if (await alert.isVisible()) await alert.click();
   await step.act(page, h);
   await waitForCalls(h, seen, step.always ?? step.calls);
-  while (inFlight() > 0) await new Promise((resolve) => setTimeout(resolve, 20));
-  await noOverlay(page, 6000).catch(async () => {
-    console.log('DEBUG', await page.evaluate(() => [...document.querySelectorAll('ion-loading')].map((e) => e.outerHTML.slice(0, 300))), page.url());
-    await page.screenshot({ path: '/tmp/i46-shot.png' });
-    assert.fail(`${step.name}: a loading overlay stays`);
-  });
+  // The next step's forced answers must not reach this step's requests.
+  await requests.idle(REQUESTS_SETTLE_MS).catch((error) => assert.fail(`${step.name}: ${(error as Error).message}`));
+  await noOverlay(page, 6000).catch(() => assert.fail(`${step.name}: a loading overlay stays`));
   assert.notEqual(await shownPageText(page), '', `${step.name}: the page is blank`);
+  await step.shows?.(page, formName, h);
   assert.deepEqual(uncaught(errors), [], step.name);
+}
+
+/** Back-end requests still on their way may take this long to end. */
+const REQUESTS_SETTLE_MS = 10000;
+
+/** How long a page may take to show what it read, once its answers are in. */
+const SHOWN_MS = 5000;
+
+/** Waits until the element's text starts or ends with `text` (letter case aside), as the athlete reads it; never "Invalid Date". */
+async function shown(page: Page, selector: string, where: 'startsWith' | 'endsWith', text: string): Promise<void> {
+  const check = `(() => {
+    const shown = (document.querySelector(${JSON.stringify(selector)})?.innerText ?? '').trim().toLowerCase();
+    return shown.${where}(${JSON.stringify(text.toLowerCase())}) && !shown.includes('invalid');
+  })()`;
+  await page.waitForFunction(check, null, { timeout: SHOWN_MS }).catch(async () => {
+    assert.fail(`${selector} shows "${(await page.locator(selector).first().innerText()).trim()}", not "${text}"`);
+  });
+}
+
+/** Waits until each switch stands as given. */
+async function switches(page: Page, selectors: string[], on: boolean[]): Promise<void> {
+  const check = `${JSON.stringify(selectors)}.every((s, i) => document.querySelector(s)?.checked === ${JSON.stringify(on)}[i])`;
+  await page.waitForFunction(check, null, { timeout: SHOWN_MS }).catch(async () => {
+    const states = await Promise.all(selectors.map((s) => page.locator(s).evaluate((el) => (el as HTMLInputElement).checked)));
+    assert.fail(`the switches ${selectors.join(', ')} stand ${JSON.stringify(states)}, not ${JSON.stringify(on)}`);
+  });
+}
+
+/** The day of the latest stored weight, as the demo back end holds it ("YYYY-MM-DD ..."). */
+async function latestWeightDay(h: Harness): Promise<string> {
+  const { weights } = (await h.hook('state')) as { weights: { created_at: string }[] };
+  return weights.map((w) => w.created_at).sort().at(-1)!.slice(0, 10);
+}
+
+/** A "YYYY-MM-DD" day in the long English date the app shows ("March 5, 2024"). */
+function longDate(day: string): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, date).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 }
 
 /** The text of the innermost page on screen, its tab bar left out. */

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkitOutline } from 'ionicons/icons';
-import { ListedAnamnesi, anamnesiListRows, convertDate, convertDate_ita, toTimeStamnp } from '../../services/anamnesi/anamnesi-dates';
+import { ListedAnamnesi, anamnesiListRows } from '../../services/anamnesi/anamnesi-list-rows';
+import { dayMonthYear, longDay, monthDayYear } from '../../services/view/date-text';
 import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { SingleFlight } from '../../services/view/page-action/single-flight';
@@ -36,7 +37,7 @@ export class AnamnesiListPage implements OnInit {
   async load(): Promise<void> {
     try {
       const answer = await this.anamnesiService.getAnamnesi();
-      this.anamnesiList = anamnesiListRows(Array.isArray(answer) ? answer : []);
+      this.anamnesiList = anamnesiListRows(answer);
     } catch (error) {
       console.log('ERROR GET ANAMNESI LIST =>', error);
     }
@@ -46,7 +47,7 @@ export class AnamnesiListPage implements OnInit {
     return this.opening.run(async () => {
       try {
         const anamnesi = await this.anamnesiService.getSingleAnamnesi(id);
-        const record = { ...anamnesi, date: convertDate_ita(anamnesi.created_at) };
+        const record = { ...anamnesi, date: dayMonthYear(anamnesi.created_at) };
         const state = this.gender === undefined ? { anamnesi: record } : { anamnesi: record, gender: this.gender };
         return await this.navCtrl.navigateForward('/anamnesi-detail', { state });
       } catch (error) {
@@ -57,14 +58,14 @@ export class AnamnesiListPage implements OnInit {
   }
 
   convertDate_ita(createdAt: string): string {
-    return convertDate_ita(createdAt);
+    return dayMonthYear(createdAt);
   }
 
   convertDate(createdAt: string): string {
-    return convertDate(createdAt);
+    return monthDayYear(createdAt);
   }
 
   toTimeStamnp(createdAt: string): string {
-    return toTimeStamnp(createdAt);
+    return longDay(createdAt);
   }
 }

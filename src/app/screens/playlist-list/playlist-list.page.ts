@@ -17,7 +17,7 @@ import { PlaylistState, SplitVods, Vod, VodAssignment } from '../../services/vid
 import { PlaylistService } from '../../services/videos/playlist.service';
 import { PlaylistDateLine, formatDuration, playlistDateLine } from '../../services/videos/video-view';
 import { FIRST_VIDEO_TAB_URL } from '../../services/videos/video-section-urls';
-import { convertDate, toTimeStamp } from '../../services/workout/card-start-date';
+import { shortDay, writtenDay } from '../../services/view/date-text';
 import { VIDEO_DECK_OPTIONS } from './components/video-deck/video-deck.component';
 
 /** Burst of refresh events that makes one reload. */
@@ -129,11 +129,11 @@ export class PlaylistListPage implements OnInit, OnDestroy {
   }
 
   toTimeStamp(start: string | null | undefined): string {
-    return toTimeStamp(start);
+    return shortDay(start);
   }
 
   convertDate(start: string): Date | null {
-    return convertDate(start);
+    return writtenDay(start);
   }
 
   async lockScreen(): Promise<void> {

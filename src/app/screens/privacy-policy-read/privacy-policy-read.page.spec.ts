@@ -27,23 +27,13 @@ const text = (el: HTMLElement) => el.querySelector('[data-test="legal-text"]')!.
 
 describe('PrivacyPolicyReadPage', () => {
   it('requests the policy at opening and shows its content', async () => {
-    const { fixture, getPrivacyPolicy } = open(Promise.resolve({ content: '<p>Politica</p>' }));
+    const { fixture, getPrivacyPolicy } = open(Promise.resolve('<p>Politica</p>'));
     expect(text(fixture.nativeElement)).toBe('');
     await fixture.whenStable();
     fixture.detectChanges();
     expect(getPrivacyPolicy).toHaveBeenCalledTimes(1);
     expect(text(fixture.nativeElement)).toBe('<p>Politica</p>');
   });
-
-  it.each([['a text', '"<p>x</p>"'], ['null', null], ['no content', {}], ['a number content', { content: 5 }]])(
-    'an answer that is %s leaves the box empty',
-    async (_name, answer) => {
-      const { fixture } = open(Promise.resolve(answer));
-      await fixture.whenStable();
-      fixture.detectChanges();
-      expect(text(fixture.nativeElement)).toBe('');
-    },
-  );
 
   it('a failed request leaves the box empty and throws nothing', async () => {
     const { fixture } = open(Promise.reject({ status: 500 }));
@@ -53,7 +43,7 @@ describe('PrivacyPolicyReadPage', () => {
   });
 
   it('closes with {dismissed: true}; with no dialog to close nothing escapes', async () => {
-    const { fixture, dismiss } = open(Promise.resolve({}), vi.fn().mockRejectedValue('overlay does not exist'));
+    const { fixture, dismiss } = open(Promise.resolve(''), vi.fn().mockRejectedValue('overlay does not exist'));
     await expect(fixture.componentInstance.closePrivacyPolicyModal()).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

@@ -26,10 +26,7 @@ export class PrivacyPolicyReadPage implements OnInit {
 
   ngOnInit(): void {
     this.registerService.getPrivacyPolicy().then(
-      (answer) => {
-        const content = answer && typeof answer === 'object' ? answer.content : undefined;
-        this.privacyPolicy = typeof content === 'string' ? content : '';
-      },
+      (content) => (this.privacyPolicy = content),
       (error) => console.log('ERROR_PRIVACY_POLICY => ', error?.status),
     );
   }

@@ -39,7 +39,7 @@ export class ProfilePtPage implements OnInit, TrainerProfileFields {
       console.log('get_userPt failed => ', (error as { status?: number })?.status);
       return;
     }
-    this.pt = Array.isArray(pt) ? pt : [];
+    this.pt = pt;
     Object.assign(this, this.pt.length ? trainerProfileFields(this.pt) : emptyTrainerProfile());
     if (this.pt.length) this.smsLink = `sms:${this.PT_phone}`;
   }

@@ -14,7 +14,7 @@ import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
-import { convertDate, convertDate_ita, fromNow, toTimeStamp } from '../../services/stats/progress-dates';
+import { dayMonthYear, fromNow, longDay, monthDayYear } from '../../services/view/date-text';
 import {
   PICTURE_PLACEHOLDER,
   ShownAnamnesi,
@@ -140,7 +140,7 @@ export class ProgressPage implements OnDestroy {
     );
     this.statsService.getCircumference().then(
       (list) => {
-        this.circumferenceOriginalArray = Array.isArray(list) ? list : [];
+        this.circumferenceOriginalArray = list;
         if (this.circumferenceOriginalArray.length) {
           this.haveMisures = true;
           this.presence.add('circumferences', this.circumferenceOriginalArray);
@@ -150,7 +150,7 @@ export class ProgressPage implements OnDestroy {
     );
     this.statsService.getWeights().then(
       (list) => {
-        this.weightsOriginalArray = Array.isArray(list) ? list : [];
+        this.weightsOriginalArray = list;
         if (this.weightsOriginalArray.length) {
           this.haveMisures = true;
           this.createBarChart();
@@ -160,8 +160,7 @@ export class ProgressPage implements OnDestroy {
     );
     this.statsService.getComposition().then(
       (answer) => {
-        const list = Array.isArray(answer?.composition) ? answer.composition : [];
-        this.compositionOriginalArray = [...list].reverse();
+        this.compositionOriginalArray = [...answer.composition].reverse();
         if (this.compositionOriginalArray.length) {
           this.haveMisures = true;
           this.presence.add('compositions', this.compositionOriginalArray);
@@ -172,7 +171,7 @@ export class ProgressPage implements OnDestroy {
     );
     this.getProgressPhotos();
     this.statsService.getCustomerGDrive().then(
-      (folder) => (this.folderLink = typeof folder?.link_gdrive === 'string' ? folder.link_gdrive : ''),
+      (folder) => (this.folderLink = folder.link_gdrive ?? ''),
       (error) => console.log('ERROR LOAD FOLDER', error),
     );
   }
@@ -180,7 +179,7 @@ export class ProgressPage implements OnDestroy {
   getProgressPhotos(): void {
     this.statsService.getPhotoProgress().then(
       (answer) => {
-        this.phArray = Array.isArray(answer) ? answer : [];
+        this.phArray = answer;
         this.phArrayFront = frontPhotos(this.phArray);
         const { first, last } = photoSlots(this.phArrayFront, this.translate.instant('TODAY'));
         this.imageFirst = first.image;
@@ -309,9 +308,9 @@ export class ProgressPage implements OnDestroy {
   }
 
   // The date texts, for the template.
-  readonly convertDate = convertDate;
-  readonly convertDate_ita = convertDate_ita;
-  readonly toTimeStamp = toTimeStamp;
+  readonly convertDate = monthDayYear;
+  readonly convertDate_ita = dayMonthYear;
+  readonly toTimeStamp = longDay;
   fromNow(text: string): string {
     return fromNow(text, this.translate.instant('TODAY'));
   }

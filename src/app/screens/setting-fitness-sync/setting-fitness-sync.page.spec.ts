@@ -7,12 +7,14 @@ import { DEVICE_INFO } from '../../platform/device-info';
 import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
 import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
 import { FitnessService } from '../../services/fitness/fitness.service';
+import { readFitnessSync } from '../../services/fitness/fitness-answer';
 import { FitnessSyncStatus } from '../../services/fitness/fitness.models';
 import { AlertService } from '../../services/overlays/alert.service';
 import { SettingFitnessSyncPageModule } from './setting-fitness-sync.module';
 import { SettingFitnessSyncPage } from './setting-fitness-sync.page';
 
-type Answer = Partial<FitnessSyncStatus> | HttpErrorResponse;
+/** What the back end answered, read by the service as it would be. */
+type Answer = Partial<Record<keyof FitnessSyncStatus, unknown>> | HttpErrorResponse;
 const failed = (answer: Answer | undefined): answer is HttpErrorResponse => answer instanceof HttpErrorResponse;
 
 /** The service as the page sees it: every call recorded in order, each answer chosen by the test. */
@@ -31,16 +33,16 @@ class FakeFitness {
     this.isFitnessAppInstalled = this.available;
     return this.available;
   }
-  async hasFitnessSyncEnabled(): Promise<Partial<FitnessSyncStatus>> {
+  async hasFitnessSyncEnabled(): Promise<FitnessSyncStatus> {
     this.calls.push('hasFitnessSyncEnabled');
     if (failed(this.stored)) throw this.stored;
-    return this.stored;
+    return readFitnessSync(this.stored);
   }
-  async setFitnessSyncEnabled(on: boolean): Promise<Partial<FitnessSyncStatus>> {
+  async setFitnessSyncEnabled(on: boolean): Promise<FitnessSyncStatus> {
     this.calls.push(`fitness_sync_enabled ${on ? 1 : 0}`);
     return this.answer({ fitness_sync_enabled: on ? 1 : 0 });
   }
-  async setSyncToPTEnabled(on: boolean): Promise<Partial<FitnessSyncStatus>> {
+  async setSyncToPTEnabled(on: boolean): Promise<FitnessSyncStatus> {
     this.calls.push(`sync_fitness_to_pt ${on ? 1 : 0}`);
     return this.answer({ sync_fitness_to_pt: on ? 1 : 0 });
   }
@@ -53,10 +55,10 @@ class FakeFitness {
   async suggestFit(): Promise<void> {
     this.calls.push('suggestFit');
   }
-  private answer(sent: Partial<FitnessSyncStatus>): Partial<FitnessSyncStatus> {
+  private answer(sent: Answer): FitnessSyncStatus {
     const next = this.storeAnswers.shift();
     if (failed(next)) throw next;
-    return next ?? { fitness_sync_enabled: 1, sync_fitness_to_pt: 1, ...sent };
+    return readFitnessSync(next ?? { fitness_sync_enabled: 1, sync_fitness_to_pt: 1, ...sent });
   }
 }
 
@@ -240,8 +242,8 @@ describe('SettingFitnessSyncPage', () => {
     /** The store answers only when the test says so. */
     function holdStores(): Array<() => void> {
       const pending: Array<() => void> = [];
-      const store = (sent: Partial<FitnessSyncStatus>) =>
-        new Promise<Partial<FitnessSyncStatus>>((resolve) => pending.push(() => resolve({ ...ON, ...sent })));
+      const store = (sent: Answer) =>
+        new Promise<FitnessSyncStatus>((resolve) => pending.push(() => resolve(readFitnessSync({ ...ON, ...sent }))));
       fitness.setFitnessSyncEnabled = async (on: boolean) => {
         fitness.calls.push(`fitness_sync_enabled ${on ? 1 : 0}`);
         return store({ fitness_sync_enabled: on ? 1 : 0 });

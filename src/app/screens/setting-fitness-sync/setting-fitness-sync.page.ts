@@ -2,7 +2,6 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { TranslateService } from '@ngx-translate/core';
 import { DEVICE_INFO } from '../../platform/device-info';
 import { FitnessService } from '../../services/fitness/fitness.service';
-import { isSwitchOn } from '../../services/fitness/fitness-switch';
 import { fitnessSyncLabel } from '../../services/fitness/fitness-sync-label';
 import { AlertService } from '../../services/overlays/alert.service';
 import { SingleFlight } from '../../services/view/page-action/single-flight';
@@ -51,8 +50,8 @@ export class SettingFitnessSyncPage implements OnInit {
     try {
       await this.fitnessService.checkFitnessAppInstalled();
       const status = await this.fitnessService.hasFitnessSyncEnabled();
-      this.fitnessSyncEnabled = isSwitchOn(status?.fitness_sync_enabled);
-      this.syncToPTEnabled = isSwitchOn(status?.sync_fitness_to_pt);
+      this.fitnessSyncEnabled = status.fitness_sync_enabled;
+      this.syncToPTEnabled = status.sync_fitness_to_pt;
       this.showSwitches();
     } catch (error) {
       // Both stay on, and nothing is asked of the health store on this visit.
@@ -102,7 +101,7 @@ export class SettingFitnessSyncPage implements OnInit {
       await this.refused(error);
       return false;
     }
-    this.fitnessSyncEnabled = isSwitchOn(answer?.fitness_sync_enabled);
+    this.fitnessSyncEnabled = answer.fitness_sync_enabled;
     this.showSwitches();
     if (!this.fitnessSyncEnabled) {
       // Sharing goes off on the back end too, whether or not it was on.
@@ -122,7 +121,7 @@ export class SettingFitnessSyncPage implements OnInit {
     }
     try {
       const answer = await this.fitnessService.setSyncToPTEnabled(on);
-      this.syncToPTEnabled = isSwitchOn(answer?.sync_fitness_to_pt);
+      this.syncToPTEnabled = answer.sync_fitness_to_pt;
       this.showSwitches();
     } catch (error) {
       await this.refused(error);

@@ -45,16 +45,16 @@ export class SettingsUserOptionsPage implements OnInit {
   }
 
   async checkUserOptionsSync(): Promise<void> {
-    let options: UserOptions;
+    let options: UserOptions | null;
     try {
       options = await this.userOptions.getUserOptions();
     } catch (error) {
       console.log('get_user_options failed => ', (error as { status?: number })?.status);
       return;
     }
-    if (!isOptionsRecord(options)) return;
-    this.countdownEnabled = !!options.countdown_enabled;
-    this.previousVolumeEnabled = !!options.previous_volume;
+    if (!options) return;
+    this.countdownEnabled = options.countdown_enabled;
+    this.previousVolumeEnabled = options.previous_volume;
     this.beepSound = options.beep_sound || 'ding1';
     this.loaded = true;
   }
@@ -69,8 +69,8 @@ export class SettingsUserOptionsPage implements OnInit {
       };
       try {
         const answer = await this.userOptions.updateUserOptions(body);
-        if (index === 0) this.countdownEnabled = flag(answer?.countdown_enabled, state);
-        else this.previousVolumeEnabled = flag(answer?.previous_volume, state);
+        if (index === 0) this.countdownEnabled = answer.countdown_enabled;
+        else this.previousVolumeEnabled = answer.previous_volume;
       } catch (error) {
         await this.tell(error, 'USER_OPTIONS_SAVE_ERROR');
       } finally {
@@ -122,14 +122,4 @@ export class SettingsUserOptionsPage implements OnInit {
     console.log('update_user_options failed => ', (error as { status?: number })?.status);
     await this.alerts.showError(loadErrorKey(error, key)).catch(() => undefined);
   }
-}
-
-function isOptionsRecord(options: unknown): options is UserOptions {
-  if (!options || typeof options !== 'object' || Array.isArray(options)) return false;
-  return ['beep_sound', 'countdown_enabled', 'previous_volume'].some((key) => key in options);
-}
-
-/** The answer's value, or what was sent when the answer leaves it out. */
-function flag(value: unknown, sent: boolean): boolean {
-  return typeof value === 'boolean' || typeof value === 'number' ? !!value : sent;
 }

@@ -31,7 +31,7 @@ describe('gallery rules', () => {
     if (perStrip.length) expect(GALLERY_STRIPS.map((s) => stripEntries(entries, s).length)).toEqual(perStrip);
   });
 
-  it.each<[string, unknown[], boolean]>([
+  it.each<[string, PhotoProgressRecord[], boolean]>([
     ['one record', [full(1, '2024-01-01 10:00:00')], false],
     ['two records, one without a picture', [full(1, '2024-01-01 10:00:00'), { id: 2, created_at: 'x' }], true],
   ])('%s: right to left %s', (_, answer, more2) => {

@@ -11,7 +11,6 @@ import {
   hasSetTable,
   hasSummary,
   isCombinationCompleted,
-  isFullScreen,
   isRoundTable,
   isTimedList,
   roundSatisfaction,
@@ -54,7 +53,7 @@ export class WorkoutCompletedSupersetPage {
     // The blank between the two comes from the translation.
     this.WorkoutName = `${this.translate.instant('RESOCONTO')}${state.WorkoutName ?? ''}`;
     this.combinations = Array.isArray(state.combinations) ? state.combinations.filter((c) => !!c && typeof c === 'object') : [];
-    this.fullScreenMode = isFullScreen(state.fullscreen);
+    this.fullScreenMode = state.fullscreen === true;
     this.note = typeof state.note === 'string' ? state.note : '';
     this.satisfaction = roundSatisfaction(state.satisfaction);
     console.log('Combinations: ', this.combinations);

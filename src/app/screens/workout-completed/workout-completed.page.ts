@@ -14,7 +14,7 @@ import { CompletedHistory, DatedSummary } from '../../services/workout/completed
 import { CompletedWorkoutReportState } from '../../services/workout/completed-workout-report-state';
 import { hasDuration, historyDuration } from '../../services/workout/history-duration';
 import { WorkoutService } from '../../services/workout/workout.service';
-import { CompletedWorkoutSummary, WorkoutId } from '../../services/workout/workout.models';
+import { CompletedWorkoutSummary, StoredWorkout, WorkoutId } from '../../services/workout/workout.models';
 
 /** The address of this tab; the root path that mounts the same page never matches it. */
 export const COMPLETED_TAB_URL = '/tbs/tabs/tab2/workout-tab2';
@@ -119,16 +119,15 @@ export class WorkoutCompletedPage implements OnDestroy {
   }
 
   private async openReport(summary: CompletedWorkoutSummary): Promise<boolean> {
-    let answer: unknown;
+    let stored: StoredWorkout | null;
     try {
-      answer = await this.workoutService.getWorkout(summary.id);
+      stored = await this.workoutService.getWorkout(summary.id);
     } catch (error) {
       console.log('ERROR_GET_COMPLETED_WORKOUT => ', error);
       return false;
     }
-    const stored = Array.isArray(answer) ? answer[0] : undefined;
-    if (!stored || typeof stored !== 'object') {
-      console.log('ERROR_GET_COMPLETED_WORKOUT => no stored workout', answer);
+    if (!stored) {
+      console.log('ERROR_GET_COMPLETED_WORKOUT => no stored workout');
       return false;
     }
     const state: CompletedWorkoutReportState = {

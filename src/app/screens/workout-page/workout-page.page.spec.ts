@@ -65,7 +65,7 @@ describe('WorkoutPagePage opening', () => {
 
   it.each([
     ['a failed request', () => getWorkoutById.mockRejectedValue(new HttpErrorResponse({ status: 500 }))],
-    ['an answer without blocks', () => getWorkoutById.mockResolvedValue({})],
+    ['an answer without blocks, which the service refuses', () => getWorkoutById.mockRejectedValue(new Error('get_app_workout: no workout in the answer'))],
   ])('%s shows the error and starts nothing, also for an interrupted workout', async (_name, arrange) => {
     arrange();
     const page = open({ workout: { name: 'Legs', workout_id: 101, is_interrupted: true, total_time: 300, combinations: [] } });

@@ -181,7 +181,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
       this.pauseSub = this.lifecycle.pause$.subscribe(() => this.onPause());
     }
     this.userOptionsService.getUserOptions().then(
-      (options) => (this.previousVolumeEnabled = !!options?.previous_volume),
+      (options) => (this.previousVolumeEnabled = options?.previous_volume ?? false),
       (error) => console.log('ERROR_GET_USER_OPTIONS => ', error),
     );
   }
@@ -189,8 +189,7 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   async getWorkout(): Promise<void> {
     try {
       const fetched = await this.workoutService.getWorkoutById(this.workout.workout_id);
-      if (!fetched || !Array.isArray(fetched.combinations)) throw new Error('no workout in the answer');
-      this.fullScreenMode = !!fetched.fullscreen;
+      this.fullScreenMode = fetched.fullscreen;
       this.timerService.workoutId = this.workout.workout_id;
       const interrupted = this.isInterrupted() ? (this.workout as InterruptedWorkout) : null;
       this.completeWorkout = prepareWorkout(fetched, interrupted);
@@ -256,14 +255,14 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
   /** Offers the values of earlier executions first, when there are any. */
   async beforeStart(): Promise<void> {
     if (this.started || this.loadFailed) return;
-    let pastWorkouts: PastWorkout[] | null | undefined;
+    let pastWorkouts: PastWorkout[] = [];
     try {
       pastWorkouts = await this.workoutService.getPastWorkoutDataById(this.workout.workout_id);
     } catch (error) {
       // Without past values the workout still starts, with its planned ones.
       console.log('ERROR_GET_PAST_WORKOUTS => ', error);
     }
-    if (Array.isArray(pastWorkouts) && pastWorkouts.length > 0) await this.openModal(pastWorkouts);
+    if (pastWorkouts.length > 0) await this.openModal(pastWorkouts);
     else this.start();
   }
 

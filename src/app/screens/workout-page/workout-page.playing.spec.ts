@@ -120,7 +120,6 @@ describe('WorkoutPagePage playing', () => {
 
     it.each([
       ['none are stored', () => workoutService.getPastWorkoutDataById.mockResolvedValue([])],
-      ['the answer is empty', () => workoutService.getPastWorkoutDataById.mockResolvedValue(null)],
       ['the request fails', () => workoutService.getPastWorkoutDataById.mockRejectedValue(new HttpErrorResponse({ status: 500 }))],
     ])('with past values on and %s, the workout starts with its planned values', async (_case, arrange) => {
       previousVolume = true;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivationCheckService } from './activation-check.service';
 import { AlertService } from '../overlays/alert.service';
-import { AuthService } from './auth.service';
+import { AuthService, readTermsStatus } from './auth.service';
 
 describe('ActivationCheckService', () => {
   let getTerms: ReturnType<typeof vi.fn>;
@@ -18,7 +18,7 @@ describe('ActivationCheckService', () => {
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { getCustomerTermsAndConditions: getTerms } },
+        { provide: AuthService, useValue: { getCustomerTermsAndConditions: () => (getTerms as () => Promise<unknown>)().then(readTermsStatus) } },
         { provide: AlertService, useValue: { showError } },
         { provide: NavController, useValue: { navigateForward } },
       ],

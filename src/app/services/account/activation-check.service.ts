@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../overlays/alert.service';
-import { readsActive } from './active-flag';
 import { AuthService } from './auth.service';
 
 export interface ActivationCheckOptions {
@@ -20,7 +19,7 @@ export class ActivationCheckService {
   async isActive(options: ActivationCheckOptions = {}): Promise<boolean> {
     let active: boolean;
     try {
-      active = readsActive((await this.authService.getCustomerTermsAndConditions())?.is_active);
+      active = (await this.authService.getCustomerTermsAndConditions()).is_active;
     } catch (error) {
       console.log('ERROR IN TERMS&CONDS: ' + JSON.stringify(error));
       if (!options.refuseOnFailure) return true;

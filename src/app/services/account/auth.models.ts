@@ -10,10 +10,10 @@ export interface LoginResponse {
 
 /** The answer of get_customer_terms_cons. */
 export interface TermsStatus {
-  /** Falsy: the current terms are not accepted yet. */
-  terms?: boolean | number | null;
-  /** 0, "0", false or "false" (or none): the trainer has switched the account off. */
-  is_active?: boolean | number | string | null;
+  /** Off: the current terms are not accepted yet. */
+  terms: boolean;
+  /** Off (or none): the trainer has switched the account off. */
+  is_active: boolean;
 }
 
 export interface CustomerTerms {

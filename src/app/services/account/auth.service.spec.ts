@@ -95,6 +95,19 @@ describe('AuthService reading a malformed login answer', () => {
     expect(read.apiToken).toBe(token);
     expect(read.user).toEqual(expect.any(Object));
   });
+
+  it.each<[string, unknown, { terms: boolean; is_active: boolean }]>([
+    ['null', null, { terms: false, is_active: false }],
+    ['a list', [{ terms: 1, is_active: 1 }], { terms: false, is_active: false }],
+    ['flags as numbers', { terms: 1, is_active: 0 }, { terms: true, is_active: false }],
+    ['flags as texts', { terms: '0', is_active: '1' }, { terms: false, is_active: true }],
+    ['flags as words', { terms: 'true', is_active: 'false' }, { terms: true, is_active: false }],
+    ['flags as null and empty', { terms: null, is_active: '' }, { terms: false, is_active: false }],
+  ])('the terms record of %s reads as %j', async (_name, answer, flags) => {
+    const pending = auth.getCustomerTermsAndConditions();
+    http.expectOne((r) => r.url.endsWith('/get_customer_terms_cons')).flush(answer as object);
+    expect(await pending).toMatchObject(flags);
+  });
 });
 
 describe('isTrainerOnly', () => {

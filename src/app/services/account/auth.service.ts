@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../backend/api';
-import { readRecord, readText } from '../backend/answer-reading';
+import { readRecord, readText, withFlags } from '../backend/answer-reading';
 import { CustomerTerms, FcmRegistration, LoginData, LoginResponse, TermsStatus } from './auth.models';
 import { GlobalService } from '../backend/global.service';
+
+/** Both flags read as flags; an answer without a record has both off. */
+export function readTermsStatus(answer: unknown): TermsStatus {
+  return withFlags(readRecord(answer), ['terms', 'is_active']) as unknown as TermsStatus;
+}
 
 /** The athlete's account on the back end. Holds no state; only changeEmail writes shared state. */
 @Injectable({ providedIn: 'root' })
@@ -29,8 +34,8 @@ export class AuthService {
     return { ...answer, user: readRecord(answer['user']), apiToken: readText(answer['apiToken']) ?? '' };
   }
 
-  getCustomerTermsAndConditions(): Promise<TermsStatus> {
-    return this.api.get<TermsStatus>('get_customer_terms_cons');
+  async getCustomerTermsAndConditions(): Promise<TermsStatus> {
+    return readTermsStatus(await this.api.get<unknown>('get_customer_terms_cons'));
   }
 
   setCustomerTermsAndConditions(terms: CustomerTerms): Promise<unknown> {

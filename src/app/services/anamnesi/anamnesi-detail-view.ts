@@ -1,10 +1,19 @@
 import dayjs from 'dayjs';
+import { readText } from '../backend/answer-reading';
 import { writtenDay } from '../view/date-text';
 import { anamnesiCodeKey } from './anamnesi-codes';
 import { AnamnesiRecord } from './anamnesi.models';
 
 /** A record as the detail page shows it: any field may hold "-" in place of an empty value. */
 export type AnamnesiView = Partial<Record<keyof AnamnesiRecord | 'date', unknown>>;
+
+/** The view after its creation: the codes are translation keys, the frequency key a text ("-" when empty). */
+export type ShownAnamnesi = AnamnesiView & {
+  lifestyle?: string;
+  workout_location?: string;
+  goal?: string;
+  workout_freq_key?: string;
+};
 
 export const DASH = '-';
 
@@ -62,8 +71,10 @@ export function frequencyDigit(value: unknown): string {
 }
 
 /** Every step of the page's creation, on a copy: codes to keys, dashes, then the reading day. */
-export function anamnesiView(record: AnamnesiView): AnamnesiView {
+export function anamnesiView(record: AnamnesiView): ShownAnamnesi {
   const view = fillDashes(setSelectKeys({ ...record }));
   if ('last_revelation' in view) view.last_revelation = readingDay(view.last_revelation);
-  return view;
+  const key = view.workout_freq_key;
+  if (key !== undefined) view.workout_freq_key = readText(key) ?? DASH;
+  return view as ShownAnamnesi;
 }

@@ -1,4 +1,4 @@
-import { readFlag, readNumber, readRecords, readText, withNumbers, withTexts } from './answer-reading';
+import { readFlag, readNumber, readRecords, readText, withFlags, withNumbers, withTexts } from './answer-reading';
 
 describe('answer readers', () => {
   it.each<[unknown, string | null]>([
@@ -38,7 +38,18 @@ describe('answer readers', () => {
     ['false', false],
     ['', false],
     [null, false],
+    [undefined, false],
+    [' TRUE ', true],
+    ['False', false],
+    [' 1 ', true],
+    [2, true],
+    [-1, true],
+    ['2', true],
+    [NaN, false],
+    ['yes', false],
+    ['on', false],
     [{}, false],
+    [[1], false],
   ])('readFlag(%j) is %j', (value, flag) => expect(readFlag(value)).toBe(flag));
 
   it.each<[string, unknown, unknown[]]>([
@@ -47,6 +58,10 @@ describe('answer readers', () => {
     ['a text', 'list', []],
     ['items that are no records left out', [null, 3, 'x', [1], { id: 1 }], [{ id: 1 }]],
   ])('readRecords of %s', (_name, value, records) => expect(readRecords(value)).toEqual(records));
+
+  it('withFlags reads each named field as a flag, a missing one as off', () => {
+    expect(withFlags({ a: '1', b: '0', c: 'true', other: '1' }, ['a', 'b', 'c', 'd'])).toEqual({ a: true, b: false, c: true, d: false, other: '1' });
+  });
 
   it('reads the named fields only, leaving absent ones absent', () => {
     const record = { name: 5, note: { x: 1 }, weeks: '8', other: 3 };

@@ -37,7 +37,10 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
-/** true, a non-zero number, or such a number or "true" written as text. */
+/**
+ * The one reading of an on/off value: true, a non-zero number, or such a number or "true" written
+ * as text. false, 0, "0", "false", "", null, a missing value and anything else are off.
+ */
 export function readFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'string' && value.trim().toLowerCase() === 'true') return true;
@@ -59,7 +62,9 @@ export function withNumbers<T extends object>(record: T, fields: readonly string
   return out as T;
 }
 
-/** True when some field of the record holds a value. */
-export function hasAnyValue(record: AnswerRecord): boolean {
-  return Object.values(record).some((value) => value !== null && value !== undefined && value !== '');
+/** The named fields read as flags; a field left out reads as off. */
+export function withFlags<T extends object>(record: T, fields: readonly string[]): T {
+  const out: AnswerRecord = { ...(record as AnswerRecord) };
+  for (const field of fields) out[field] = readFlag(out[field]);
+  return out as T;
 }

@@ -1,5 +1,6 @@
+import { readNumber } from '../backend/answer-reading';
 import { DAY_LABEL_PATTERN, readsAsChartTime } from '../view/chart-time';
-import { FitnessDataType, FitnessDay } from './fitness.models';
+import { FitnessDataType, FitnessUpload } from './fitness.models';
 
 export interface FitnessChartType {
   type: FitnessDataType;
@@ -22,8 +23,8 @@ export const MAX_FITNESS_POINTS = 32;
 
 /** Distance in km with one decimal; every other type a whole number; halves go up. */
 export function fitnessPoint(type: FitnessDataType, value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) return null;
+  const n = readNumber(value);
+  if (n === null) return null;
   return type === 'distance' ? Math.round(n / 100) / 10 : Math.round(n);
 }
 
@@ -33,13 +34,13 @@ export interface FitnessSeries {
 }
 
 /** The first 32 days as sent; null when the answer holds no list for the type. */
-export function fitnessSeries(type: FitnessDataType, answer: unknown): FitnessSeries | null {
-  const list = (answer as Partial<Record<FitnessDataType, FitnessDay[]>> | null | undefined)?.[type];
-  if (!Array.isArray(list)) return null;
+export function fitnessSeries(type: FitnessDataType, stored: Partial<FitnessUpload>): FitnessSeries | null {
+  const list = stored[type];
+  if (!list) return null;
   // A day the time axis cannot place draws no point.
   const taken = list.slice(0, MAX_FITNESS_POINTS).filter((day) => readsAsChartTime(day?.end_date, DAY_LABEL_PATTERN));
   return {
-    values: taken.map((day) => fitnessPoint(type, day?.value)),
+    values: taken.map((day) => fitnessPoint(type, day.value)),
     labels: taken.map((day) => String(day.end_date)),
   };
 }

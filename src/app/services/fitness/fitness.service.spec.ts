@@ -76,12 +76,40 @@ describe('FitnessService', () => {
       ['switching sync on', syncOn, { sync_fitness_to_pt: 1 }, ['isFitnessSyncEnabled']],
       ['switching sharing on', shareOn, null, ['isSyncToPTEnabled']],
       ['switching sharing on', shareOn, { fitness_sync_enabled: 1 }, ['isSyncToPTEnabled']],
-    ])('%s answered %j resolves with it and reads the missing switch as off', async (_, call, answer, flags) => {
+    ])('%s answered %j reads the missing switch as off', async (_, call, answer, flags) => {
       service.isFitnessSyncEnabled = service.isSyncToPTEnabled = true;
       const pending = call(service);
       http.expectOne((r) => r.url.includes('_fitness_sync')).flush(answer);
-      await expect(pending).resolves.toEqual(answer);
+      await pending;
       for (const flag of flags) expect(service[flag]).toBe(false);
+    });
+
+    const both = (value: unknown) => ({ fitness_sync_enabled: value, sync_fitness_to_pt: value });
+    it.each<[unknown, boolean]>([
+      [1, true],
+      [0, false],
+      ['1', true],
+      ['0', false],
+      [true, true],
+      [false, false],
+      ['true', true],
+      ['false', false],
+      [null, false],
+      ['', false],
+    ])('both switches answered as %j read as %s, in what resolves and in the mirrors', async (value, on) => {
+      const pending = read(service);
+      http.expectOne(`${base}/get_fitness_sync`).flush(both(value));
+      await expect(pending).resolves.toEqual(both(on));
+      expect([service.isFitnessSyncEnabled, service.isSyncToPTEnabled]).toEqual([on, on]);
+    });
+
+    it.each<[string, (s: FitnessService) => Promise<unknown>, 'fitness_sync_enabled' | 'sync_fitness_to_pt']>([
+      ['switching sync on', syncOn, 'fitness_sync_enabled'],
+      ['switching sharing on', shareOn, 'sync_fitness_to_pt'],
+    ])('%s answered with the switch as the text "1" resolves it on', async (_, call, key) => {
+      const pending = call(service);
+      http.expectOne(`${base}/store_fitness_sync`).flush({ [key]: '1' });
+      expect(((await pending) as Record<string, boolean>)[key]).toBe(true);
     });
   });
 
@@ -91,6 +119,22 @@ describe('FitnessService', () => {
       const pending = service.readFitnessData('nutrition.fat.total');
       http.expectOne(`${base}/get_googlefit_data/nutrition.fat.total`).flush({ 'nutrition.fat.total': days });
       await expect(pending).resolves.toEqual({ 'nutrition.fat.total': days });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['null', null, {}],
+      ['a list', [], {}],
+      ['days that are no list', { steps: 'x' }, {}],
+      ['items that are no records', { steps: [null, 3] }, { steps: [] }],
+      ['every field null', { steps: [{ start_date: null, end_date: null, value: null, unit: null }] }, { steps: [{ start_date: null, end_date: null, value: null, unit: null }] }],
+      ['numbers for texts, texts for numbers', { steps: [{ start_date: 1, end_date: '2024-06-10 00:00:00', value: '12', unit: 3 }] }, { steps: [{ start_date: '1', end_date: '2024-06-10 00:00:00', value: 12, unit: '3' }] }],
+    ])('stored days answered as %s read as %j, for one type and for all', async (_name, answer, read) => {
+      const one = service.readFitnessData('steps');
+      http.expectOne(`${base}/get_googlefit_data/steps`).flush(answer as object);
+      await expect(one).resolves.toEqual(read);
+      const all = service.getStoredData();
+      http.expectOne(`${base}/get_googlefit_data`).flush(answer as object);
+      await expect(all).resolves.toEqual(read);
     });
 
     it('rejects a failed one-type read with the HTTP error and logs it', async () => {

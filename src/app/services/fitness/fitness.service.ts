@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HEALTH_STORE } from '../../platform/health-store';
 import { ApiService } from '../backend/api';
+import { readFitnessSync, readFitnessUpload } from './fitness-answer';
 import { daysToUpload, utcDateText, utcMidnight } from './fitness-days';
 import { HealthStoreName } from './health-store-name';
 import {
@@ -38,35 +39,36 @@ export class FitnessService {
   allData?: unknown;
 
   async hasFitnessSyncEnabled(): Promise<FitnessSyncStatus> {
-    const status = await this.api.get<FitnessSyncStatus>('get_fitness_sync');
-    this.isFitnessSyncEnabled = asFlag(status?.fitness_sync_enabled);
-    this.isSyncToPTEnabled = asFlag(status?.sync_fitness_to_pt);
+    const status = readFitnessSync(await this.api.get<unknown>('get_fitness_sync'));
+    this.isFitnessSyncEnabled = status.fitness_sync_enabled;
+    this.isSyncToPTEnabled = status.sync_fitness_to_pt;
     return status;
   }
 
   async setFitnessSyncEnabled(enabled: boolean): Promise<FitnessSyncStatus> {
-    const status = await this.api.post<FitnessSyncStatus>('store_fitness_sync', { fitness_sync_enabled: enabled ? 1 : 0 });
-    this.isFitnessSyncEnabled = asFlag(status?.fitness_sync_enabled);
+    const status = readFitnessSync(await this.api.post<unknown>('store_fitness_sync', { fitness_sync_enabled: enabled ? 1 : 0 }));
+    this.isFitnessSyncEnabled = status.fitness_sync_enabled;
     return status;
   }
 
   async setSyncToPTEnabled(enabled: boolean): Promise<FitnessSyncStatus> {
-    const status = await this.api.post<FitnessSyncStatus>('store_fitness_sync', { sync_fitness_to_pt: enabled ? 1 : 0 });
-    this.isSyncToPTEnabled = asFlag(status?.sync_fitness_to_pt);
+    const status = readFitnessSync(await this.api.post<unknown>('store_fitness_sync', { sync_fitness_to_pt: enabled ? 1 : 0 }));
+    this.isSyncToPTEnabled = status.sync_fitness_to_pt;
     return status;
   }
 
-  async readFitnessData<T extends FitnessDataType>(type: T): Promise<Pick<FitnessUpload, T>> {
+  /** The stored days of one type; left out when the answer holds no list of them. */
+  async readFitnessData(type: FitnessDataType): Promise<Partial<FitnessUpload>> {
     try {
-      return await this.api.get<Pick<FitnessUpload, T>>('get_googlefit_data', { path: type });
+      return readFitnessUpload(await this.api.get<unknown>('get_googlefit_data', { path: type }));
     } catch (error) {
       console.log('ERROR Filtered Data: ', JSON.stringify(error));
       throw error;
     }
   }
 
-  getStoredData(): Promise<Partial<FitnessUpload>> {
-    return this.api.get<Partial<FitnessUpload>>('get_googlefit_data');
+  async getStoredData(): Promise<Partial<FitnessUpload>> {
+    return readFitnessUpload(await this.api.get<unknown>('get_googlefit_data'));
   }
 
   async storeFitnessData(upload: FitnessUpload): Promise<unknown> {
@@ -149,9 +151,4 @@ export class FitnessService {
       console.log('ERROR IN UPDATE STORED DATA: ', error);
     }
   }
-}
-
-/** A missing answer or switch reads as off; only a failed request rejects. */
-function asFlag(value: unknown): boolean {
-  return Number(value) === 1;
 }

@@ -1,3 +1,4 @@
+import { Component, OnInit, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { FAKE_CREATE_MS, FAKE_PRESENT_MS, FakeLoadingController } from '../../testing/fake-loading-controller';
@@ -203,5 +204,42 @@ describe('LoaderService', () => {
       expect([loader.isLoading, loader.isSplashLoading]).toEqual([false, false]);
       expect(controller.visible()).toHaveLength(0);
     });
+  });
+});
+
+describe('LoaderService flags set during a check', () => {
+  @Component({ selector: 'app-shows-layer', template: `@if (loader.isLoading) {<p class="layer"></p>}`, standalone: true })
+  class ShowsLayer {
+    readonly loader = inject(LoaderService);
+  }
+
+  @Component({ selector: 'app-opens-overlay', template: '', standalone: true })
+  class OpensOverlay implements OnInit {
+    private readonly loader = inject(LoaderService);
+    ngOnInit(): void {
+      void this.loader.present();
+    }
+  }
+
+  @Component({ selector: 'app-outlet', imports: [OpensOverlay], template: `@if (open()) {<app-opens-overlay />}`, standalone: true })
+  class Outlet {
+    readonly open = input(false);
+  }
+
+  // A page that stays in the stack, drawn first, while the next one opens an overlay in its ngOnInit.
+  @Component({ imports: [ShowsLayer, Outlet], template: `<app-shows-layer /><app-outlet [open]="open" />`, standalone: true })
+  class TwoPages {
+    open = false;
+  }
+
+  it('a page opened during a check shows the layer on the page already drawn, without a changed-after-check error', () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: new FakeLoadingController() }] });
+    const fixture = TestBed.createComponent(TwoPages);
+    fixture.detectChanges();
+    fixture.componentInstance.open = true;
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.layer')).not.toBeNull();
+    vi.useRealTimers();
   });
 });

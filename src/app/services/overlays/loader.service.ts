@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 const SELF_CLOSE_MS = 12000;
@@ -18,10 +18,26 @@ interface Overlay {
 export class LoaderService {
   private readonly loadingController = inject(LoadingController);
 
+  // Signals: a page that opens an overlay in its ngOnInit sets them during a check, and the
+  // pages already drawn that bind them are then drawn again instead of failing the check.
+  private readonly loading = signal(false);
+  private readonly splashLoading = signal(false);
+
   /** A loading overlay has been asked for and neither dismissed nor closed by its time limit. */
-  isLoading = false;
+  get isLoading(): boolean {
+    return this.loading();
+  }
+  set isLoading(on: boolean) {
+    this.loading.set(on);
+  }
+
   /** A splash overlay has been asked for and neither dismissed nor closed by its time limit. */
-  isSplashLoading = false;
+  get isSplashLoading(): boolean {
+    return this.splashLoading();
+  }
+  set isSplashLoading(on: boolean) {
+    this.splashLoading.set(on);
+  }
 
   private readonly overlays: Record<Kind, Overlay[]> = { loading: [], splash: [] };
 

@@ -21,7 +21,8 @@ export interface UserAccount {
   email: string;
   first_name: string;
   last_name: string;
-  is_tester: number;
+  /** 1 for a tester; null when the answer holds no number. */
+  is_tester: number | null;
   language: string;
   customer: { id: number };
   details: UserPersonalDetails | null;
@@ -70,11 +71,11 @@ export interface UserDetailUpdate {
   apiToken: string;
 }
 
-/** Answer of app_options. */
+/** Answer of app_options, each option read as a flag. */
 export interface AppOptions {
-  has_calendar?: boolean | number | null;
-  has_healthkit?: boolean | number | null;
-  has_vod?: boolean | number | null;
+  has_calendar: boolean;
+  has_healthkit: boolean;
+  has_vod: boolean;
 }
 
 export interface PtAccount {

@@ -1,8 +1,8 @@
 /** The trainer behind an invitation code, as `check_invitation_code` answers it. */
 export interface TrainerSummary {
-  pt_first_name?: string;
-  pt_last_name?: string;
-  active_city?: string;
+  pt_first_name?: string | null;
+  pt_last_name?: string | null;
+  active_city?: string | null;
   pt_business_nickname?: string | null;
   pt_logo?: string | null;
   pt_image?: string | null;
@@ -67,10 +67,3 @@ export interface ProfileCreateState {
   invitation_code: string;
 }
 
-export interface PrivacyPolicyAnswer {
-  content?: unknown;
-}
-
-export interface TermsAnswer {
-  original?: { content?: unknown } | null;
-}

@@ -135,6 +135,41 @@ describe('RegisterService operations', () => {
   });
 });
 
+describe('RegisterService with malformed answers', () => {
+  it.each<[string, unknown, string]>([
+    ['the policy', { content: '<p>Politica</p>' }, '<p>Politica</p>'],
+    ['a text', '"<p>x</p>"', ''],
+    ['null', null, ''],
+    ['a list', [{ content: '<p>x</p>' }], ''],
+    ['no content', {}, ''],
+    ['a null content', { content: null }, ''],
+    ['a number content', { content: 5 }, '5'],
+    ['a record content', { content: { html: 'x' } }, ''],
+  ])('the privacy policy of %s reads as %j', async (_name, answer, content) => {
+    const { http, service } = setUp();
+    const pending = service.getPrivacyPolicy();
+    http.expectOne(environment.legalDocuments.privacyPolicyUrl).flush(answer as object);
+    await expect(pending).resolves.toBe(content);
+  });
+
+  it.each<[string, unknown]>([['null', null], ['a list', [{ pt_first_name: 'Marco' }]], ['a text', 'ok']])(
+    'a code check answered with %s names no trainer and rejects',
+    async (_name, answer) => {
+      const { http, service } = setUp();
+      const pending = service.validateCode('246810');
+      http.expectOne(`${base}/check_invitation_code`).flush(answer as object);
+      await expect(pending).rejects.toThrow();
+    },
+  );
+
+  it('a code check reads the trainer texts: numbers as texts, records as null', async () => {
+    const { http, service } = setUp();
+    const pending = service.validateCode('246810');
+    http.expectOne(`${base}/check_invitation_code`).flush({ pt_first_name: 7, pt_last_name: { x: 1 }, active_city: null, pt_logo: 'l.png' });
+    await expect(pending).resolves.toEqual({ pt_first_name: '7', pt_last_name: null, active_city: null, pt_logo: 'l.png' });
+  });
+});
+
 describe('buildRegistrationRequest', () => {
   it('keys in order, details nested with its eight keys in order', () => {
     const body = buildRegistrationRequest(form, '246810', 'QUJD');

@@ -1,5 +1,4 @@
-import { newestFirst } from '../view/date-text';
-import { toTimeStamp } from './progress-dates';
+import { longDay, newestFirst } from '../view/date-text';
 import { PHOTO_VIEWS, PhotoProgressRecord, PhotoView } from './stats.models';
 
 export interface GalleryEntry extends PhotoProgressRecord {
@@ -25,11 +24,10 @@ export const GALLERY_STRIPS: readonly GalleryStrip[] = [
 const nonEmptyText = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** Kept records newest first; of two with the same time, the later in the answer first. */
-export function galleryEntries(answer: unknown): { entries: GalleryEntry[]; more2: boolean } {
-  const records = (Array.isArray(answer) ? answer : []).filter((r): r is PhotoProgressRecord => !!r && typeof r === 'object');
+export function galleryEntries(records: readonly PhotoProgressRecord[]): { entries: GalleryEntry[]; more2: boolean } {
   const kept = records
     .filter((r) => PHOTO_VIEWS.some((view) => nonEmptyText(r[view])))
-    .map((r) => ({ ...r, sortDate: String(r.created_at ?? ''), displayDate: toTimeStamp(r.created_at) }));
+    .map((r) => ({ ...r, sortDate: String(r.created_at ?? ''), displayDate: longDay(r.created_at) }));
   // Array sort is stable, so equal times keep the reversed order.
   const entries = kept.reverse().sort((a, b) => newestFirst(a.sortDate, b.sortDate));
   return { entries, more2: records.length >= 2 };

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { PhotoProgressRecord } from './stats.models';
-import { convertDate, convertDate_ita, fromNow, toTimeStamp } from './progress-dates';
 import { PICTURE_PLACEHOLDER, SummaryFigures, frontPhotos, photoSlots, shownAnamnesi, summaryFigures } from './progress-tab';
 import { cssPictureUrl } from '../view/picture-address';
 
@@ -61,32 +60,6 @@ describe('latest medical history', () => {
     expect(shownAnamnesi({ id: 3, created_at: '2023-02-07 09:15:00', job: 'Architect' })).toEqual({
       id: 3, job: 'Architect', date: '07/02/2023', created_at: long(2023, 2, 7),
     });
-  });
-});
-
-// Node reads TZ again whenever it is set.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-
-describe('date texts far from UTC', () => {
-  const zone = env['TZ'];
-  afterEach(() => {
-    env['TZ'] = zone;
-    vi.useRealTimers();
-  });
-
-  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s the digits name the day', (tz) => {
-    env['TZ'] = tz;
-    expect(convertDate('2021-05-03 23:30:00')).toBe('05/03/2021');
-    expect(convertDate_ita('2021-05-03 23:30:00')).toBe('03/05/2021');
-    expect(toTimeStamp('2021-05-03 23:30:00')).toBe('May 3, 2021');
-    expect(toTimeStamp('2021-05-03 00:10:00')).toBe('May 3, 2021');
-    vi.useFakeTimers({ now: new Date(2024, 5, 10, 23, 50) });
-    expect(fromNow('2024-06-10 00:05:00', 'TODAY')).toBe('TODAY');
-    expect(fromNow('2024-06-09 23:55:00', 'TODAY')).toBe('a day ago');
-  });
-
-  it('reads no date from a malformed text', () => {
-    expect([convertDate('soon'), toTimeStamp('soon'), fromNow('soon', 'TODAY')]).toEqual(['', '', '']);
   });
 });
 

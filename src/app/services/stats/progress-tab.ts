@@ -1,6 +1,5 @@
 import { AnamnesiRecord, LatestAnamnesiAnswer, hasAnamnesi } from '../anamnesi/anamnesi.models';
-import { newestFirst } from '../view/date-text';
-import { convertDate_ita, fromNow, toTimeStamp } from './progress-dates';
+import { dayMonthYear, fromNow, longDay, newestFirst, writtenDay } from '../view/date-text';
 import { PhotoProgressRecord, StoredMeasure, WeightAndBodyFatSummary } from './stats.models';
 
 export const PICTURE_PLACEHOLDER = 'assets/images/picture_placeholder.svg';
@@ -11,7 +10,7 @@ export interface SummaryFigures {
   topDate: string;
 }
 
-const dayOf = (createdAt: string) => String(createdAt ?? '').split(' ')[0] ?? '';
+const dayOf = (createdAt: unknown) => writtenDay(createdAt)?.valueOf() ?? -Infinity;
 const isRecord = <T>(part: T | '-' | undefined | null): part is T => !!part && typeof part === 'object';
 
 /** The header's figures and date from the latest weight and body fat; a missing part keeps its figure. */
@@ -21,10 +20,10 @@ export function summaryFigures(summary: WeightAndBodyFatSummary | null | undefin
   if (isRecord(peso) && isRecord(fat)) {
     // Same day: the body fat's text, which names that day too.
     const later = dayOf(peso.created_at) > dayOf(fat.created_at) ? peso.created_at : fat.created_at;
-    return { weight: peso.value, bf: fat.body_fat_perc, topDate: toTimeStamp(later) };
+    return { weight: peso.value, bf: fat.body_fat_perc, topDate: longDay(later) };
   }
-  if (isRecord(peso)) return { ...before, weight: peso.value, topDate: toTimeStamp(peso.created_at) };
-  if (isRecord(fat)) return { ...before, bf: fat.body_fat_perc, topDate: toTimeStamp(fat.created_at) };
+  if (isRecord(peso)) return { ...before, weight: peso.value, topDate: longDay(peso.created_at) };
+  if (isRecord(fat)) return { ...before, bf: fat.body_fat_perc, topDate: longDay(fat.created_at) };
   return { ...before, topDate: '-' };
 }
 
@@ -71,5 +70,5 @@ export interface ShownAnamnesi extends AnamnesiRecord {
 /** The latest history with its short date added and `created_at` turned into the long date; null when there is none. */
 export function shownAnamnesi(answer: LatestAnamnesiAnswer | undefined): ShownAnamnesi | null {
   if (!hasAnamnesi(answer)) return null;
-  return { ...answer, date: convertDate_ita(answer.created_at), created_at: toTimeStamp(answer.created_at) };
+  return { ...answer, date: dayMonthYear(answer.created_at), created_at: longDay(answer.created_at) };
 }

@@ -68,7 +68,7 @@ export interface CompositionRecord {
 }
 
 export interface CompositionAnswer {
-  composition?: CompositionRecord[];
+  composition: CompositionRecord[];
 }
 
 export interface WeightRecord {

@@ -54,7 +54,7 @@ describe('StatsService', () => {
     const record = { peso: '-', massa_grassa: '-', list: [{ created_at: '2021-05-03 10:00:00' }] };
     const answer = ['get_circumferences', 'get_weights', 'get_photoProgress'].includes(path) ? [record] : record;
     req.flush(answer);
-    await expect(pending).resolves.toEqual(answer);
+    await expect(pending).resolves.toEqual(path === 'get_compositions' ? { ...answer, composition: [] } : answer);
   });
 
   it('sends a token changed between two calls, in the header and in the photo bodies', async () => {
@@ -190,10 +190,12 @@ describe('StatsService with malformed answers', () => {
     ['weights of null', (s) => s.getWeights(), 'get_weights', null, []],
     ['weights that are no records', (s) => s.getWeights(), 'get_weights', [null, 3, { value: '70', created_at: 20210509 }], [{ value: '70', created_at: '20210509' }]],
     ['circumferences of a record', (s) => s.getCircumference(), 'get_circumferences', { chest: 90 }, []],
-    ['compositions of null', (s) => s.getComposition(), 'get_compositions', null, {}],
+    ['compositions of null', (s) => s.getComposition(), 'get_compositions', null, { composition: [] }],
     ['compositions not a list', (s) => s.getComposition(), 'get_compositions', { composition: { tbw: 1 } }, { composition: [] }],
     ['a summary of null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', null, {}],
     ['a summary whose parts are null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', { peso: null, massa_grassa: 7 }, { peso: '-', massa_grassa: '-' }],
+    ['a summary whose figures are null', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', { peso: { value: null, created_at: null }, massa_grassa: { body_fat_perc: '', created_at: '2021-05-03' } }, { peso: '-', massa_grassa: '-' }],
+    ['a summary with its figures as numbers and texts', (s) => s.getWeightsAndBodyFat(), 'get_weightAndBodyFat', { peso: { value: 72.5, created_at: 20210503 }, massa_grassa: { body_fat_perc: '15.2', created_at: '2021-05-03' } }, { peso: { value: 72.5, created_at: '20210503' }, massa_grassa: { body_fat_perc: '15.2', created_at: '2021-05-03' } }],
     ['a goal of a number', (s) => s.getTarget(), 'get_app_goal', { goal_description: 7 }, { goal_description: '7' }],
     ['a goal of a list', (s) => s.getTarget(), 'get_app_goal', ['x'], {}],
     ['photos of every field null', (s) => s.getPhotoProgress(), 'get_photoProgress', [{ id: null, created_at: null, front_view: null }], [{ id: null, created_at: null, front_view: null }]],

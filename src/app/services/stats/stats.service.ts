@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
-import { isRecord, readRecord, readRecords, withTexts } from '../backend/answer-reading';
+import { isRecord, readRecord, readRecords, readText, withTexts } from '../backend/answer-reading';
 import { GlobalService } from '../backend/global.service';
 import { MeasurementProgress } from './measurement-progress';
 import {
@@ -67,21 +67,22 @@ export class StatsService {
 
   async getComposition(): Promise<CompositionAnswer> {
     const answer = readRecord(await this.api.get('get_compositions'));
-    return 'composition' in answer ? { ...answer, composition: measures<CompositionRecord>(answer['composition']) } : answer;
+    return { ...answer, composition: measures<CompositionRecord>(answer['composition']) };
   }
 
   async getWeights(): Promise<WeightRecord[]> {
     return measures<WeightRecord>(await this.api.get('get_weights'));
   }
 
-  /** A part that is no record reads as "-", the back end's word for none. */
+  /** A part that is no record, or holds no figure, reads as "-", the back end's word for none. */
   async getWeightsAndBodyFat(): Promise<WeightAndBodyFatSummary> {
     const answer = readRecord(await this.api.get('get_weightAndBodyFat'));
-    const part = (value: unknown) => (isRecord(value) ? withTexts(value, ['created_at']) : '-');
+    const part = (value: unknown, figure: string) =>
+      isRecord(value) && readText(value[figure]) ? withTexts(value, ['created_at']) : '-';
     return {
       ...answer,
-      ...('peso' in answer ? { peso: part(answer['peso']) as WeightAndBodyFatSummary['peso'] } : {}),
-      ...('massa_grassa' in answer ? { massa_grassa: part(answer['massa_grassa']) as WeightAndBodyFatSummary['massa_grassa'] } : {}),
+      ...('peso' in answer ? { peso: part(answer['peso'], 'value') as WeightAndBodyFatSummary['peso'] } : {}),
+      ...('massa_grassa' in answer ? { massa_grassa: part(answer['massa_grassa'], 'body_fat_perc') as WeightAndBodyFatSummary['massa_grassa'] } : {}),
     };
   }
 

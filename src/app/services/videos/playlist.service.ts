@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
+import { readRecords } from '../backend/answer-reading';
 import { SplitVods, VodAssignment } from './playlist.models';
 
 /** Only a JSON null marks a playlist; a missing key or any other value is a single video. */
@@ -21,7 +22,7 @@ export class PlaylistService {
   async getVods(): Promise<SplitVods> {
     const answer = await this.api.get<unknown>('get_app_assigned_vods');
     if (!Array.isArray(answer)) throw new Error('get_app_assigned_vods: the answer is not a list');
-    return splitVods(answer.filter((item): item is VodAssignment => !!item && typeof item === 'object'));
+    return splitVods(readRecords<VodAssignment>(answer));
   }
 
   getPlaylists(): Promise<unknown> {

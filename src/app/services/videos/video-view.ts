@@ -1,4 +1,4 @@
-import { toTimeStamp } from '../workout/card-start-date';
+import { shortDay } from '../view/date-text';
 import { VodAssignment } from './playlist.models';
 
 /** Whole minutes of a duration in seconds, halves up; an unreadable duration is 0. */
@@ -16,5 +16,5 @@ export interface PlaylistDateLine {
 /** The "Start" line under a playlist's title; null without a start. */
 export function playlistDateLine(playlist: VodAssignment): PlaylistDateLine | null {
   if (!playlist.start) return null;
-  return { date: toTimeStamp(playlist.start), weeks: playlist.weeks ? playlist.weeks : null };
+  return { date: shortDay(playlist.start), weeks: playlist.weeks ? playlist.weeks : null };
 }

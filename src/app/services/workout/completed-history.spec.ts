@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import { CompletedHistory, DatedSummary, dayLabel, groupBy } from './completed-history';
+import { longDay as dayLabel } from '../view/date-text';
+import { CompletedHistory, DatedSummary, groupBy } from './completed-history';
+import { readCompletedList } from './workout-answer';
 import { CompletedWorkoutList } from './workout.models';
 
 // Node reads TZ again whenever it is set.
@@ -55,7 +57,8 @@ describe('CompletedHistory with malformed pages', () => {
     const asked: number[] = [];
     const history = new CompletedHistory(async (page) => {
       asked.push(page);
-      return { data: page === 1 ? data : [], total: 20 } as CompletedWorkoutList;
+      // The page as the service reads it.
+      return readCompletedList({ data: page === 1 ? data : [], total: 20 });
     });
     await history.restart();
     expect(history.workoutArray).toHaveLength(rows.length);

@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { readNumber, readRecords, readText } from '../backend/answer-reading';
 import { loadErrorKey } from '../backend/load-error-key';
-import { convertDate } from './card-start-date';
+import { longDay } from '../view/date-text';
 import { CompletedWorkoutList, CompletedWorkoutSummary } from './workout.models';
-
-dayjs.extend(localizedFormat);
 
 export const LOAD_HISTORY_ERROR = 'LOAD_HISTORY_ERROR';
 
@@ -14,19 +9,9 @@ export interface DatedSummary extends CompletedWorkoutSummary {
   date: string;
 }
 
-/** The day written in `created_at` as the long date of the UI language; the zone part never moves it. */
-export function dayLabel(createdAt: unknown): string {
-  const day = createdAt ? convertDate(createdAt) : null;
-  return day ? dayjs(day).format('LL') : '';
-}
-
-/** One item of a page as the list reads it; an item that is not a record is left out. */
-export function datedSummaries(data: unknown): DatedSummary[] {
-  return readRecords<CompletedWorkoutSummary>(data).map((item) => {
-    const created_at = readText(item.created_at) ?? '';
-    const summary = { ...item, created_at, workout_name: readText(item.workout_name) ?? '', total_time: readNumber(item.total_time) };
-    return { ...summary, date: dayLabel(created_at) };
-  });
+/** Each summary with the day written in its `created_at`, as the long date of the UI language. */
+export function datedSummaries(data: readonly CompletedWorkoutSummary[]): DatedSummary[] {
+  return data.map((summary) => ({ ...summary, date: longDay(summary.created_at) }));
 }
 
 /** Summaries by day label, in the order each label first occurs; rows keep their list order. */
@@ -107,7 +92,7 @@ export class CompletedHistory {
 
   /** True when the page arrived and was added (an empty page counts). */
   private async load(page: number, generation: number): Promise<boolean> {
-    let answer: CompletedWorkoutList | null | undefined;
+    let answer: CompletedWorkoutList;
     try {
       answer = await this.fetchPage(page);
     } catch (error) {
@@ -116,15 +101,9 @@ export class CompletedHistory {
       return false;
     }
     if (generation !== this.generation) return false;
-    const data = answer?.data;
-    if (!Array.isArray(data)) {
-      console.log('ERROR_GET_COMPLETED_WORKOUTS => unreadable answer', answer);
-      this.loadError = LOAD_HISTORY_ERROR;
-      return false;
-    }
     this.loadError = null;
     if (page === 1) this.firstArrived = true;
-    const dated = datedSummaries(data);
+    const dated = datedSummaries(answer.data);
     this.workoutArray = [...this.workoutArray, ...dated];
     this.grouped = groupBy(this.workoutArray);
     this.days = [...this.grouped];

@@ -6,7 +6,6 @@ import {
   executedHalf,
   getTimeReps,
   isCombinationCompleted,
-  isFullScreen,
   listValueDimmed,
   normalRowsDimmed,
   plannedCell,
@@ -151,19 +150,6 @@ describe('the frame', () => {
     ['abc', null],
   ])('a satisfaction of %j shows the face %j', (value, face) => {
     expect(satisfactionFace(roundSatisfaction(value))).toBe(face);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['yes', true],
-    [false, false],
-    [0, false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-  ])('fullscreen %j switches the full-screen layout: %j', (flag, on) => {
-    expect(isFullScreen(flag)).toBe(on);
   });
 
   it('title-cases every word, leaving the rest of each word', () => {

@@ -36,12 +36,6 @@ export function executedHalf(value: unknown): string {
   return slash < 0 ? text : text.slice(0, slash);
 }
 
-/** True, a non-zero number or a non-empty text switch the exercise lists to their full-screen layout. */
-export function isFullScreen(flag: unknown): boolean {
-  if (typeof flag === 'number') return flag !== 0;
-  if (typeof flag === 'string') return flag !== '';
-  return flag === true;
-}
 
 /** Rounded to the nearest whole number, halves up; NaN for what is not a number. */
 export function roundSatisfaction(value: unknown): number {

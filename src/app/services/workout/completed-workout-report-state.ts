@@ -2,8 +2,8 @@ import { Combination, StoredDetail } from './workout.models';
 
 /** The navigation state of `/workout-completed-superset`, copied from a stored workout. */
 export interface CompletedWorkoutReportState {
-  /** True, a non-zero number or a non-empty text: played as one full-screen chain. */
-  fullscreen?: boolean | number | string | null;
+  /** Played as one full-screen chain. */
+  fullscreen?: boolean;
   combinations?: Combination<StoredDetail>[] | null;
   note?: string | null;
   /** 1 happy, 2 ok, 3 poor; 0 or absent: none. */

@@ -21,29 +21,36 @@ describe('UserOptionsService', () => {
     expect(mirrors()).toEqual([false, false, '']);
   });
 
-  it.each([
-    [{ countdown_enabled: true, previous_volume: false, beep_sound: 'ding3' }, [true, false, 'ding3']],
-    [{ countdown_enabled: 1, previous_volume: 1 }, [1, 1, 'ding1']],
-    [{ countdown_enabled: false, previous_volume: true, beep_sound: '' }, [false, true, 'ding1']],
-  ])('an answer %j is resolved unchanged and mirrored as %j', async (answer, expected) => {
+  it.each<[unknown, unknown, unknown[]]>([
+    [{ countdown_enabled: true, previous_volume: false, beep_sound: 'ding3' }, { countdown_enabled: true, previous_volume: false, beep_sound: 'ding3' }, [true, false, 'ding3']],
+    [{ countdown_enabled: 1, previous_volume: 0, beep_sound: 'ding2' }, { countdown_enabled: true, previous_volume: false, beep_sound: 'ding2' }, [true, false, 'ding2']],
+    [{ countdown_enabled: '0', previous_volume: '1' }, { countdown_enabled: false, previous_volume: true, beep_sound: null }, [false, true, 'ding1']],
+    [{ countdown_enabled: 'true', previous_volume: 'false', beep_sound: '' }, { countdown_enabled: true, previous_volume: false, beep_sound: '' }, [true, false, 'ding1']],
+    [{ countdown_enabled: null, previous_volume: '', beep_sound: 7 }, { countdown_enabled: false, previous_volume: false, beep_sound: '7' }, [false, false, '7']],
+    [{ countdown_enabled: true }, { countdown_enabled: true, previous_volume: false, beep_sound: null }, [true, false, 'ding1']],
+  ])('an answer %j reads as %j and is mirrored as %j', async (answer, read, expected) => {
     get.mockResolvedValue(answer);
-    await expect(service.getUserOptions()).resolves.toBe(answer);
+    await expect(service.getUserOptions()).resolves.toEqual(read);
     expect(get).toHaveBeenCalledWith('get_user_options');
     expect(mirrors()).toEqual(expected);
   });
 
-  it.each([
-    [null, [false, false, 'ding1']],
-    [undefined, [false, false, 'ding1']],
-    [{}, [false, false, 'ding1']],
-    [{ countdown_enabled: true }, [true, false, 'ding1']],
-    [{ previous_volume: 1, beep_sound: 'ding2' }, [false, 1, 'ding2']],
-    [{ countdown_enabled: true, previous_volume: true, beep_sound: 'ding3' }, [true, true, 'ding3']],
-  ])('a successful answer %j resolves as received and reads missing values as off and ding1: %j', async (answer, expected) => {
+  it.each([[null], [undefined], [{}], [[]], ['text'], [{ other: 1 }]])('an answer %j holds no options: null, mirrored as off and ding1', async (answer) => {
     get.mockResolvedValue({ countdown_enabled: true, previous_volume: true, beep_sound: 'ding2' });
     await service.getUserOptions();
     get.mockResolvedValue(answer);
-    await expect(service.getUserOptions()).resolves.toBe(answer);
+    await expect(service.getUserOptions()).resolves.toBeNull();
+    expect(mirrors()).toEqual([false, false, 'ding1']);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [{ countdown_enabled: '0', previous_volume: '1', beep_sound: 'ding3' }, [false, true, 'ding3']],
+    [{ countdown_enabled: '0' }, [false, true, 'ding2']],
+    [null, [true, true, 'ding2']],
+  ])('an update answered %j stores what it holds, and what was sent for what it leaves out: %j', async (answer, expected) => {
+    post.mockResolvedValue(answer);
+    const stored = await service.updateUserOptions({ beep_sound: 'ding2', countdown_enabled: true, previous_volume: true });
+    expect([stored.countdown_enabled, stored.previous_volume, stored.beep_sound]).toEqual(expected);
     expect(mirrors()).toEqual(expected);
   });
 

@@ -1,3 +1,4 @@
+import { readStoreAnswer } from './workout-answer';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -194,7 +195,7 @@ describe('WorkoutSaveService', () => {
     ['no id', { message: 'Workout stored' }],
     ['an empty answer', null],
   ])('an answer with %s counts as a failure and brings the retry alert', async (_name, answer) => {
-    saveWorkout.mockResolvedValue(answer);
+    saveWorkout.mockResolvedValue(readStoreAnswer(answer));
     await finish();
     await afterAlertDelay();
     expect(shownAlert()).toBeDefined();

@@ -26,10 +26,6 @@ export interface WorkoutSaveHost {
   end(refresh?: boolean): void;
 }
 
-function hasId(answer: unknown): boolean {
-  const id = (answer as { id?: unknown } | null | undefined)?.id;
-  return id !== undefined && id !== null && id !== '';
-}
 
 /**
  * Stores one played workout: the partial copy when the app goes to the background, and the final
@@ -120,7 +116,7 @@ export class WorkoutSaveService {
     try {
       const answer = await this.workoutService.saveWorkout(record);
       console.log('saveWorkout response =>', answer);
-      if (!hasId(answer)) failure = new Error('store answered without an id');
+      if (answer.id === null) failure = new Error('store answered without an id');
     } catch (error) {
       failure = error;
     }

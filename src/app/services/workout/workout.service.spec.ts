@@ -46,7 +46,8 @@ describe('WorkoutService', () => {
     expect(req.request.headers.get('apiToken')).toBe('tok-w');
     expect(req.request.body).toEqual(body);
     req.flush(method === 'GET' ? [] : { id: 1 });
-    await pending;
+    // What the answer reads as is the malformed-answer tables' part.
+    await pending.catch(() => undefined);
   });
 
   it('rejects with the HTTP error unchanged', async () => {
@@ -134,5 +135,122 @@ describe('WorkoutService with malformed card answers', () => {
     const pending = service.getCurrentTrainingCards();
     http.expectOne(`${host}/v2/get_app_current_training_cards?list=true&enableProgressions=true`).flush([{ ...card, length: '4' }, null]);
     expect(await pending).toMatchObject([{ length: 4, weeks: 4 }]);
+  });
+});
+
+describe('WorkoutService with malformed workout answers', () => {
+  let http: HttpTestingController;
+  let service: WorkoutService;
+  const block = { method: 'normal', exercises: [{ name: 'Squat', details: [{ sets: 3 }] }] };
+  const workout = { workoutName: 'Legs', fullscreen: 0, combinations: [block] };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(WorkoutService);
+  });
+
+  afterEach(() => http.verify());
+
+  const answer = (path: string, body: unknown) => http.expectOne(`${host}${path}`).flush(body as object);
+
+  it.each<[string, unknown]>([['null', null], ['an empty record', {}], ['a list', [workout]], ['blocks that are no list', { ...workout, combinations: 'x' }]])(
+    'a workout to play answered as %s is refused',
+    async (_name, body) => {
+      const pending = service.getWorkoutById(7);
+      answer('/v2/get_app_workout/7', body);
+      await expect(pending).rejects.toThrow('no workout');
+    },
+  );
+
+  it.each<[string, unknown, boolean, unknown[]]>([
+    ['as sent', workout, false, [block]],
+    ['the full-screen flag as text', { ...workout, fullscreen: '1' }, true, [block]],
+    ['the full-screen flag as the text 0', { ...workout, fullscreen: '0' }, false, [block]],
+    ['the full-screen flag as "true"', { ...workout, fullscreen: 'true' }, true, [block]],
+    ['the full-screen flag null', { ...workout, fullscreen: null }, false, [block]],
+    ['items that are no records', { ...workout, combinations: [null, 3, { ...block, exercises: [null, ...block.exercises] }] }, false, [block]],
+    ['details that are no list', { ...workout, combinations: [{ ...block, exercises: [{ name: 'Squat', details: null }] }] }, false, [{ ...block, exercises: [{ name: 'Squat', details: [] }] }]],
+  ])('a workout to play %s reads its flag and blocks', async (_name, body, fullscreen, blocks) => {
+    const pending = service.getWorkoutById(7);
+    answer('/v2/get_app_workout/7', body);
+    expect(await pending).toMatchObject({ fullscreen, combinations: blocks });
+  });
+
+  it('a workout name sent as a number reads as its text', async () => {
+    const pending = service.getWorkoutById(7);
+    answer('/v2/get_app_workout/7', { ...workout, workoutName: 12 });
+    expect((await pending).workoutName).toBe('12');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a record', { created_at: '2024-01-01' }, 0],
+    ['items that are no records', [null, 'x', { created_at: '2024-01-01', combinations: [] }], 1],
+  ])('past executions answered as %s: %s of them', async (_name, body, count) => {
+    const pending = service.getPastWorkoutDataById(7);
+    answer('/v2/get_modified_workouts/7', body);
+    expect(await pending).toHaveLength(count);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty list', [], null],
+    ['null', null, null],
+    ['a record, not a list', { id: 1 }, null],
+    ['a first item that is no record', [null, { id: 1 }], null],
+    ['a stored workout', [{ id: 1, fullscreen: 1, combinations: null, note: 5, satisfaction: '2', workout_name: 'Legs' }], { id: 1, fullscreen: true, combinations: [], note: '5', satisfaction: 2, workout_name: 'Legs' }],
+  ])('a stored workout answered as %s reads as %j', async (_name, body, stored) => {
+    const pending = service.getWorkout(88);
+    answer('/v2/get_completed_workouts?id=88', body);
+    expect(await pending).toEqual(stored);
+  });
+
+  it.each<[string, unknown]>([['null', null], ['a list', []], ['a record without a list', { total: 3 }], ['a list that is no list', { data: 'x' }]])(
+    'a history page answered as %s is refused',
+    async (_name, body) => {
+      const pending = service.getCompletedWorkouts(1);
+      answer('/v2/get_completed_workouts_list_paginate?page=1&per_page=10', body);
+      await expect(pending).rejects.toThrow('no list');
+    },
+  );
+
+  it('a history page reads its items: no records left out, numbers for texts, texts for numbers', async () => {
+    const pending = service.getCompletedWorkouts(1);
+    answer('/v2/get_completed_workouts_list_paginate?page=1&per_page=10', {
+      data: [null, { id: 1, created_at: 20240101, workout_name: 7, total_time: '95' }, { id: 2, created_at: null, workout_name: null, total_time: 'x' }],
+      total: '2',
+    });
+    expect(await pending).toEqual({
+      data: [
+        { id: 1, created_at: '20240101', workout_name: '7', total_time: 95 },
+        { id: 2, created_at: '', workout_name: '', total_time: null },
+      ],
+      total: 2,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, null],
+    ['an empty record', {}, null],
+    ['a list', [{ workout_id: 101 }], null],
+    ['a text', 'none', null],
+    ['a workout, its time as text', { workout_id: 101, name: 'Legs', total_time: '95', fullscreen: '0', combinations: [] }, { workout_id: 101, name: 'Legs', total_time: 95, fullscreen: false, combinations: [] }],
+  ])('an interrupted workout answered as %s reads as %j', async (_name, body, interrupted) => {
+    const pending = service.getInterruptedWorkout();
+    answer('/v2/get_interrupted_workout', body);
+    expect(await pending).toEqual(interrupted);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an id', { id: 5 }, '5'],
+    ['an id as text', { id: '5' }, '5'],
+    ['no id', {}, null],
+    ['an empty id', { id: '' }, null],
+    ['an id that is a record', { id: { x: 1 } }, null],
+    ['null', null, null],
+  ])('a store answered with %s has the id %j', async (_name, body, id) => {
+    const pending = service.saveWorkout(record);
+    answer('/v2/store_completed_workout', body);
+    expect((await pending).id).toBe(id);
   });
 });

@@ -2,6 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../backend/api';
 import { readTrainingCards } from './card-answer';
+import {
+  StoredWorkoutAnswer,
+  readCompletedList,
+  readFullWorkout,
+  readInterruptedWorkout,
+  readPastWorkouts,
+  readStoreAnswer,
+  readStoredWorkout,
+} from './workout-answer';
 import { PlannedEntry, StoredEntry, getCompletedEmomDetailTips, getDetailTips, getDetailTipsCompleted } from './planned-values';
 import {
   CompletedWorkout,
@@ -43,33 +52,34 @@ export class WorkoutService {
     return this.api.get<unknown>('get_app_training_cards');
   }
 
-  getWorkoutById(workoutId: WorkoutId): Promise<FullWorkout> {
-    return this.api.get<FullWorkout>('get_app_workout', { path: workoutId });
+  /** Rejects when the answer holds no workout. */
+  async getWorkoutById(workoutId: WorkoutId): Promise<FullWorkout> {
+    return readFullWorkout(await this.api.get<unknown>('get_app_workout', { path: workoutId }));
   }
 
-  getPastWorkoutDataById(workoutId: WorkoutId): Promise<PastWorkout[]> {
-    return this.api.get<PastWorkout[]>('get_modified_workouts', { path: workoutId });
+  async getPastWorkoutDataById(workoutId: WorkoutId): Promise<PastWorkout[]> {
+    return readPastWorkouts(await this.api.get<unknown>('get_modified_workouts', { path: workoutId }));
   }
 
-  /** Element 0 is the stored workout; an empty list means none. */
-  getWorkout(id: WorkoutId): Promise<StoredWorkout[]> {
-    return this.api.get<StoredWorkout[]>('get_completed_workouts', { query: { id } });
+  /** The stored workout (element 0 of the answer); null when there is none. */
+  async getWorkout(id: WorkoutId): Promise<StoredWorkout | null> {
+    return readStoredWorkout(await this.api.get<unknown>('get_completed_workouts', { query: { id } }));
   }
 
-  /** Pages count from 1; no page, or page 0, asks for the bare list. */
-  getCompletedWorkouts(page?: number | null): Promise<CompletedWorkoutList> {
+  /** Pages count from 1; no page, or page 0, asks for the bare list. Rejects when the answer holds no list. */
+  async getCompletedWorkouts(page?: number | null): Promise<CompletedWorkoutList> {
     const query = page ? { page, per_page: COMPLETED_PAGE_SIZE } : undefined;
-    return this.api.get<CompletedWorkoutList>('get_completed_workouts_list_paginate', { query });
+    return readCompletedList(await this.api.get<unknown>('get_completed_workouts_list_paginate', { query }));
   }
 
-  /** Null or an object without keys when nothing was interrupted. */
-  getInterruptedWorkout(): Promise<InterruptedWorkout | Record<string, never> | null> {
-    return this.api.get<InterruptedWorkout | Record<string, never> | null>('get_interrupted_workout');
+  /** Null when nothing was interrupted. */
+  async getInterruptedWorkout(): Promise<InterruptedWorkout | null> {
+    return readInterruptedWorkout(await this.api.get<unknown>('get_interrupted_workout'));
   }
 
-  /** A stored workout answers with its `id`. */
-  saveWorkout(workout: CompletedWorkout): Promise<{ id?: WorkoutId } & Record<string, unknown>> {
-    return this.api.post('store_completed_workout', { ...workout });
+  /** A stored workout answers with its `id`; null when the answer holds none. */
+  async saveWorkout(workout: CompletedWorkout): Promise<StoredWorkoutAnswer> {
+    return readStoreAnswer(await this.api.post<unknown>('store_completed_workout', { ...workout }));
   }
 
   saveWorkoutOld(workout: CompletedWorkoutV1): Promise<unknown> {

@@ -59,7 +59,7 @@ describe('DisplayPassService', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     profile = {
       getProfile: vi.fn().mockResolvedValue(athlete()),
-      getAppOptions: vi.fn().mockResolvedValue({ has_calendar: 1, has_healthkit: 0, has_vod: 1 }),
+      getAppOptions: vi.fn().mockResolvedValue({ has_calendar: true, has_healthkit: false, has_vod: true }),
       getUserPT: vi.fn().mockResolvedValue(trainer),
       getDeals: vi.fn().mockResolvedValue([{ rank: 1, short_text: 'Deal' }]),
       user: {},

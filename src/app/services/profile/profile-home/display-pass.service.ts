@@ -81,7 +81,7 @@ export class DisplayPassService {
   private async readProfile(home: ProfileHomeState, { isDesktop }: DisplayPassOptions): Promise<void> {
     try {
       const [user, extra] = await this.profileService.getProfile();
-      this.globalService.isTester = Number(user.is_tester) === 1;
+      this.globalService.isTester = user.is_tester === 1;
       this.profileService.user = { id: user.id, email: user.email };
       this.reapplyLanguage(user.language, home);
       if (user.first_name === NOT_CONFIRMED && user.last_name === NOT_CONFIRMED) {
@@ -135,8 +135,8 @@ export class DisplayPassService {
     }
     try {
       const options = await this.profileService.getAppOptions(appName);
-      home.hasCalendar = Boolean(options?.has_calendar);
-      this.globalService.hasHealthKit = Boolean(options?.has_healthkit);
+      home.hasCalendar = options.has_calendar;
+      this.globalService.hasHealthKit = options.has_healthkit;
     } catch (error) {
       console.log('ERROR_APP_OPTIONS => ', error);
       home.hasCalendar = false;

@@ -16,10 +16,11 @@ import { FakeShortSounds } from '../../../platform/testing/fake-short-sounds';
 import { FakeStatusBar } from '../../../platform/testing/fake-status-bar';
 import { ApiService } from '../../backend/api';
 import { AlertService } from '../../overlays/alert.service';
-import { AuthService } from '../../account/auth.service';
-import { UserOptionsService } from '../../workout/user-options.service';
+import { AuthService, readTermsStatus } from '../../account/auth.service';
+import { UserOptionsService, readUserOptions } from '../../workout/user-options.service';
 import { InterruptedWorkout } from '../../workout/workout.models';
 import { WorkoutService } from '../../workout/workout.service';
+import { readInterruptedWorkout } from '../../workout/workout-answer';
 import { ProfileHomeCreationService } from './profile-home-creation.service';
 
 class FakeAlert {
@@ -78,9 +79,10 @@ describe('ProfileHomeCreationService', () => {
       providers: [
         provideFakePlatform(),
         provideTranslateService(),
-        { provide: UserOptionsService, useValue: { getUserOptions } },
-        { provide: WorkoutService, useValue: { getInterruptedWorkout } },
-        { provide: AuthService, useValue: { getCustomerTermsAndConditions: getTerms } },
+        // Each fake answers as the back end would, read by the service's own reader.
+        { provide: UserOptionsService, useValue: { getUserOptions: () => (getUserOptions as () => Promise<unknown>)().then((a: unknown) => readUserOptions(a)) } },
+        { provide: WorkoutService, useValue: { getInterruptedWorkout: () => (getInterruptedWorkout as () => Promise<unknown>)().then(readInterruptedWorkout) } },
+        { provide: AuthService, useValue: { getCustomerTermsAndConditions: () => (getTerms as () => Promise<unknown>)().then(readTermsStatus) } },
         { provide: AlertService, useValue: { showError: vi.fn().mockResolvedValue(undefined) } },
         { provide: NavController, useValue: nav },
         {

@@ -55,7 +55,7 @@ export class ProfileHomeCreationService {
     }
     void this.checkTerms(signal);
 
-    let options: UserOptions;
+    let options: UserOptions | null;
     try {
       options = await this.userOptionsService.getUserOptions();
     } catch (error) {
@@ -67,14 +67,14 @@ export class ProfileHomeCreationService {
       .preload(BEEP_SOUND_ID, beepSoundPath(options?.beep_sound))
       .catch((error) => console.log('beep preload => ', error));
 
-    let interrupted: InterruptedWorkout | Record<string, never> | null;
+    let interrupted: InterruptedWorkout | null;
     try {
       interrupted = await this.workoutService.getInterruptedWorkout();
     } catch (error) {
       console.log('ERROR_GET_INTERRUPTED_WORKOUT => ', error);
       return;
     }
-    if (!isInterruptedWorkout(interrupted)) return;
+    if (!interrupted) return;
     if (!(await delayUnlessAborted(RESUME_QUESTION_DELAY_MS, signal))) return;
     await this.presentAlertInterruptedWorkout(interrupted, signal);
   }
@@ -110,14 +110,9 @@ export class ProfileHomeCreationService {
   private async checkTerms(signal: AbortSignal): Promise<void> {
     try {
       const status = await this.authService.getCustomerTermsAndConditions();
-      if (!status?.terms && !signal.aborted) await this.navCtrl.navigateRoot('/terms');
+      if (!status.terms && !signal.aborted) await this.navCtrl.navigateRoot('/terms');
     } catch (error) {
       console.log('ERROR_GET_TERMS => ', error);
     }
   }
-}
-
-/** The back end answers null, an empty object or a record. */
-function isInterruptedWorkout(answer: unknown): answer is InterruptedWorkout {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length > 0;
 }

@@ -9,7 +9,7 @@ import { fitnessPoint, fitnessSeries } from '../../../../services/fitness/fitnes
 import { FitnessService } from '../../../../services/fitness/fitness.service';
 import { FitnessComponent } from './fitness.component';
 
-const day = (d: number, value: unknown) => ({ start_date: `2024-05-${String(d).padStart(2, '0')} 00:00:00`, end_date: `2024-05-${String(d).padStart(2, '0')} 23:59:59`, value, unit: '' });
+const day = (d: number, value: number | null) => ({ start_date: `2024-05-${String(d).padStart(2, '0')} 00:00:00`, end_date: `2024-05-${String(d).padStart(2, '0')} 23:59:59`, value, unit: '' });
 
 describe('health-store points', () => {
   it.each<[string, unknown, number | null]>([
@@ -34,7 +34,6 @@ describe('health-store points', () => {
     const malformed = [day(1, 10), { ...day(2, 20), end_date: 'yesterday' }, { ...day(3, 30), end_date: null }, day(4, 40)];
     expect(fitnessSeries('steps', { steps: malformed })).toEqual({ values: [10, 40], labels: ['2024-05-01 23:59:59', '2024-05-04 23:59:59'] });
     expect(fitnessSeries('steps', {})).toBeNull();
-    expect(fitnessSeries('steps', null)).toBeNull();
   });
 });
 

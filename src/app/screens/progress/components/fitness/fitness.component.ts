@@ -80,7 +80,7 @@ export class FitnessComponent {
       console.log('ERROR GET FITNESS SYNC => ', (error as { status?: number })?.status);
       return;
     }
-    if (!Number(status?.fitness_sync_enabled)) {
+    if (!status.fitness_sync_enabled) {
       this.activityChartData = [];
       this.activityChartLabels = [];
       this.nutritionChartData = [];

@@ -157,7 +157,7 @@ describe('CircuitPlayer', () => {
     });
 
     it('takes the lead-in option; a failed request leaves it off', async () => {
-      getUserOptions.mockResolvedValueOnce({ countdown_enabled: 1 });
+      getUserOptions.mockResolvedValueOnce({ beep_sound: null, countdown_enabled: true, previous_volume: false });
       await create().init();
       expect(player.countdownEnabled).toBe(true);
       TestBed.resetTestingModule();

@@ -141,7 +141,7 @@ export class CircuitPlayer implements OnDestroy {
     );
     try {
       const options = await this.userOptionsService.getUserOptions();
-      this.countdownEnabled = !!options?.countdown_enabled;
+      this.countdownEnabled = options?.countdown_enabled ?? false;
     } catch (error) {
       console.log('ERROR_GET_USER_OPTIONS => ', error);
     }

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { toTimeStamp } from '../../card-start-date';
+import { shortDay } from '../../../view/date-text';
 import { CardKind, hasStart, weeksPart } from '../../training-card-view';
 import { TrainingCard } from '../../workout.models';
 
@@ -19,6 +19,6 @@ export class CardDateLineComponent {
 
   /** Read at each check, so a change of language shows at once. */
   get date(): string {
-    return toTimeStamp(this.card().start);
+    return shortDay(this.card().start);
   }
 }
