@@ -14,9 +14,9 @@ export const MARKER = `{} ${COMMENT}`;
  * imported modules; file names carry hashes). `start` loads on both roads.
  */
 export const ROADS = {
-  // The browser's phone services. (The toolkit's own start modules were tried too: more files at once
-  // crowded the start code's download and the first paint, for no earlier page.)
-  start: ['webServices'],
+  // The browser's phone services, and the toolkit's modules its app and router outlet import as they
+  // start: fetched after the start code runs, each would add a round trip before the first page's paint.
+  start: ['webServices', 'createSwipeBackGesture', 'startTapClick', 'startInputShims', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible'],
   // No token on the device: the splash page.
   signedOut: ['SplashPageModule'],
   // A stored token: the splash overlay, the tab bar and the profile home.

@@ -19,6 +19,13 @@ describe('applyDateLocale', () => {
     expect(dayjs('2026-01-15').format('MMMM')).toBe(january);
   });
 
+  it('English after another language brings the English month names back', async () => {
+    await applyDateLocale('it');
+    await applyDateLocale('en');
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs('2026-01-15').format('MMMM')).toBe('January');
+  });
+
   it('a locale that cannot be loaded is logged and the previous one stays', async () => {
     await applyDateLocale('it');
     vi.resetModules();
