@@ -12,7 +12,6 @@ import { standInVideoHost } from './support/video-host.ts';
 
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 /** The leave button of a started workout, in either language the sweeps walk. */
-const LEAVE_WORKOUT = new RegExp(`^(${['en', 'es'].map((l) => JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))['ABBANDONA']).join('|')})$`);
 
 /** One screen the athlete can reach: how to get there from the screen before, and what shows once it is in. */
 interface Stop {
@@ -186,9 +185,9 @@ const STOPS: Stop[] = [
         history.pushState({ ...s, navigationId: 1000 }, '', '/workout-superset');
         dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
       }, SUPERSET_STATE);
-      // Leaving the started workout asks first. Its button is found by its text in the sweep's language:
-      // by role alone the click can go to a button of another alert, not on screen.
-      await page.locator('ion-alert button', { hasText: LEAVE_WORKOUT }).click();
+      // Leaving the started workout asks first. The store's retry alert waits hidden in the page,
+      // so the leave button is looked for in the alert on screen, by role: the sweep runs in two languages.
+      await page.locator('ion-alert:not(.overlay-hidden) button:not(.alert-button-role-cancel)').click();
     },
     ready: 'superset-tick',
   },
