@@ -486,7 +486,8 @@ async function leaveWorkoutPage(page: Page): Promise<void> {
   const workoutPage = page.locator('app-workout-page');
   const ignore = page.locator('ion-alert .alert-button-role-cancel');
   while ((await workoutPage.count()) > 0) {
-    if (await ignore.isVisible()) await ignore.click();
+    // A loading overlay can send the alert away between the look and the tap: the loop then looks again.
+    if (await ignore.isVisible()) await ignore.click({ timeout: 1000 }).catch(() => undefined);
     await workoutPage.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
   }
 }
@@ -494,7 +495,8 @@ async function leaveWorkoutPage(page: Page): Promise<void> {
 /** A workout of the current cards; the fifth is the one with a past execution. */
 async function openCardWorkout(page: Page, position = 4): Promise<void> {
   await openByAddress(page, '/tbs/tabs/tab2/workout-tab1');
-  const entry = page.locator('app-workout-plan [data-test="card-workout"]').nth(position);
+  // The tab's stack can keep an earlier plans page, hidden: only the one on screen counts.
+  const entry = page.locator('app-workout-plan [data-test="card-workout"]:visible').nth(position);
   await entry.waitFor();
   await noOverlay(page);
   await entry.click();
