@@ -52,7 +52,16 @@ describe('the first page starts loading with the page', () => {
       assert.ok(linked.includes('assets/i18n/en.json'), `the browser's language file is preloaded: ${linked.join(', ')}`);
       // One request each: the loader and the dynamic imports took the preloaded answers.
       for (const file of ['assets/i18n/en.json', ...expected]) assert.equal(requests.get(file), 1, `${file} requested ${requests.get(file) ?? 0} times`);
+      // The classes no first screen uses come once the first page is chosen, once.
+      await page.waitForFunction(() => Array.from(document.styleSheets).some((sheet) => sheet.href?.endsWith('/utilities.css')));
+      assert.equal(requests.get('utilities.css'), 1);
       if (!signedIn) {
+        // The start screen and the splash page draw the picture the page holds; the icon is in the page too.
+        for (const picture of ['assets/images/splash.webp', 'assets/images/splash.png', 'assets/images/icon.png']) {
+          assert.equal(requests.get(picture), undefined, `${picture} requested`);
+        }
+        const background = await page.locator('.splash-page').evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
+        assert.match(background, /data:image\/webp;base64,/);
         // The splash page's button shows its text, not its key.
         const login = page.locator('[data-test="splash-login"]');
         await login.waitFor();

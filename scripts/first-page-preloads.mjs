@@ -14,9 +14,10 @@ export const MARKER = `{} ${COMMENT}`;
  * imported modules; file names carry hashes). `start` loads on both roads.
  */
 export const ROADS = {
-  // The browser's phone services, and the toolkit's modules its app and router outlet import as they
-  // start: fetched after the start code runs, each would add a round trip before the first page's paint.
-  start: ['webServices', 'createSwipeBackGesture', 'startTapClick', 'startInputShims', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible'],
+  // The browser's phone services, which start-up reads before it picks the first page. The toolkit's own
+  // start modules (tap feedback, the back button, keyboard and focus helpers) are left to load when the app
+  // asks, in its first idle time: fetched with the page, they only shared the line with the start code.
+  start: ['webServices'],
   // No token on the device: the splash page.
   signedOut: ['SplashPageModule'],
   // A stored token: the splash overlay, the tab bar and the profile home.

@@ -70,5 +70,24 @@ describe('start-up', () => {
     const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
     if (c.token) expect(logged).not.toContain(c.token);
     log.mockRestore();
+    // The classes no first screen uses are asked for once start-up has chosen the first page.
+    expect(document.querySelectorAll('link[rel="stylesheet"][href="utilities.css"]')).toHaveLength(1);
+  });
+
+  it('asks for the later classes also when start-up fails, and only once', async () => {
+    document.querySelectorAll('link[href="utilities.css"]').forEach((link) => link.remove());
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        { provide: Platform, useValue: { ready: () => Promise.reject(new Error('not ready')) } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: LanguageService, useValue: { setInitialLanguage: vi.fn() } },
+      ],
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await TestBed.runInInjectionContext(() => new AppComponent()).started;
+    await TestBed.runInInjectionContext(() => new AppComponent()).started;
+    log.mockRestore();
+    expect(document.querySelectorAll('link[href="utilities.css"]')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
-import { Component, Injector, inject } from '@angular/core';
+import { DOCUMENT, Component, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { addLaterStyles } from './later-styles';
 import { COOKIE_STORE } from './platform/cookie-store';
 import { DEVICE_INFO } from './platform/device-info';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
@@ -31,7 +32,9 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
-    this.started = this.appInit();
+    const doc = inject(DOCUMENT);
+    // Fetched once the first page is chosen, so it does not share the line with what that page needs.
+    this.started = this.appInit().finally(() => addLaterStyles(doc));
   }
 
   async appInit(): Promise<void> {
