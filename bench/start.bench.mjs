@@ -156,7 +156,7 @@ async function benchRoad(builds, road, token) {
   return figures;
 }
 
-/** The demo back end on its own port 3000, in a process group of its own; resolves once it listens. */
+/** The demo back end on its own port 3000, in a process group of its own; resolves once it listens, with its sign-in. */
 function startDemoBackend() {
   const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], { detached: true, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DEMO_QUIET: '1' } });
   const ended = new Promise((done) => child.once('exit', () => done()));
@@ -170,22 +170,23 @@ function startDemoBackend() {
   };
   return new Promise((resolve, reject) => {
     createInterface({ input: child.stdout }).on('line', (line) => {
-      if (line.startsWith('Demo sign-in: ')) resolve({ stop });
+      const signIn = /^Demo sign-in: (.+) \/ (.+)$/.exec(line);
+      if (signIn) resolve({ stop, email: signIn[1], password: signIn[2] });
     });
     child.once('exit', (code) => reject(new Error(`demo back end ended (${code}) before it listened`)));
   });
 }
 
 /** Signs the demo athlete in on the app once, as an athlete would, and returns the token the app stored. */
-async function demoToken(appUrl) {
+async function demoToken(appUrl, { email, password }) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await keepOnline(await page.context().newCDPSession(page));
     await page.goto(appUrl);
     await page.locator('[data-test="splash-login"]').click();
-    await page.locator('[data-test="login-email"] input').fill(process.env.DEMO_EMAIL || 'athlete@demo.kalmi.test');
-    await page.locator('[data-test="login-password"] input').fill(process.env.DEMO_PASSWORD || 'Demo1234!');
+    await page.locator('[data-test="login-email"] input').fill(email);
+    await page.locator('[data-test="login-password"] input').fill(password);
     await page.locator('[data-test="login-submit"]').click();
     await page.waitForURL(/\/tbs\/tabs\/tab3$/);
     return await page.evaluate(() => window.localStorage.getItem('idToken'));
@@ -205,7 +206,7 @@ async function main() {
       const server = await serveGzip(dir);
       builds.push({ name, server, url: `http://127.0.0.1:${server.port}` });
     }
-    const token = await demoToken(builds[0].url);
+    const token = await demoToken(builds[0].url, backend);
     for (const road of ROADS) {
       // A blank starter has no sign-in: the signed-in road is the app's only, unless the baseline is a build
       // of this app (BENCH_BASELINE_SIGNS_IN=1).

@@ -11,7 +11,6 @@ import { openLogin, submitLogin } from './support/sign-in.ts';
 import { standInVideoHost } from './support/video-host.ts';
 
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
-/** The leave button of a started workout, in either language the sweeps walk. */
 
 /** One screen the athlete can reach: how to get there from the screen before, and what shows once it is in. */
 interface Stop {

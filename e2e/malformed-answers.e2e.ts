@@ -485,7 +485,9 @@ async function openSettled(page: Page, path: string): Promise<void> {
 async function leaveWorkoutPage(page: Page): Promise<void> {
   const workoutPage = page.locator('app-workout-page');
   const ignore = page.locator('ion-alert .alert-button-role-cancel');
+  const deadline = Date.now() + 30_000;
   while ((await workoutPage.count()) > 0) {
+    assert.ok(Date.now() < deadline, 'the workout page leaves once its store is answered');
     // A loading overlay can send the alert away between the look and the tap: the loop then looks again.
     if (await ignore.isVisible()) await ignore.click({ timeout: 1000 }).catch(() => undefined);
     await workoutPage.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { DEFAULT_EMAIL, DEFAULT_PASSWORD } from '../demo-backend/config.ts';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/main.ts';
-import type { RecordedRequest } from '../demo-backend/recorder.ts';
 // @ts-expect-error plain JavaScript helpers shared with the npm scripts
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { recordedRequests } from './support/harness.ts';
 import { PAGE_ERRORS_SCRIPT, startWebKit, type WebKit } from './support/webkit.ts';
 
 type Obj = Record<string, any>;
@@ -26,10 +26,7 @@ describe('the main road in WebKit', () => {
     await backend?.close();
   });
 
-  const requests = async (call: string): Promise<RecordedRequest[]> => {
-    const answer = (await (await fetch(`${backend.url}/__demo/requests?call=${call}`)).json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
-    return Array.isArray(answer) ? answer : (answer.requests ?? []);
-  };
+  const requests = (call: string) => recordedRequests(backend.url, call);
 
   it('signs in, plays, stores and finds a workout, shows the progress tab and changes the language', { timeout: 120_000 }, async () => {
     const s = webkit.session;

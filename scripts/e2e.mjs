@@ -9,8 +9,7 @@ const run = (cmd, args) => {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['ng', 'build', '--configuration', 'demo']);
-  run('node', ['scripts/first-page-preloads.mjs']);
+  run('npm', ['run', 'build:demo']);
 }
 const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
 run('npx', ['tsx', '--test', '--test-concurrency=1', ...files]);

@@ -24,7 +24,8 @@ export const ROADS = {
   signedIn: ['LoaderService', 'TabsPageModule', 'ProfilePageModule'],
 };
 
-const STATIC_IMPORT = /(?:from|import)\s*["']\.\/([^"']+\.js)["']/g;
+/** A built module's static import: `from"./x.js"` or `import"./x.js"`; `import("./x.js")` is lazy. */
+export const STATIC_IMPORT = /(?:from|import)\s*["']\.\/([^"']+\.js)["']/g;
 const EXPORTS = /export\s*\{([^}]*)\}\s*;?\s*$/;
 
 /** The exported names of a built module: `export{a as X,b as Y}` at its end. */

@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { STATIC_IMPORT } from './first-page-preloads.mjs';
 
 const dir = 'dist/app/browser';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -12,8 +13,7 @@ const initial = new Set(
 const queue = [...initial].filter((f) => f.endsWith('.js'));
 while (queue.length) {
   const code = readFileSync(join(dir, queue.pop()), 'utf8');
-  // Static imports only: `from"./x.js"` or `import"./x.js"`; `import("./x.js")` is lazy.
-  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+  for (const m of code.matchAll(STATIC_IMPORT)) {
     if (!initial.has(m[1])) {
       initial.add(m[1]);
       queue.push(m[1]);

@@ -33,6 +33,14 @@ export interface Phone {
 
 export type { RecordedRequest } from '../../demo-backend/recorder.ts';
 
+/** What the demo back end recorded, of one call or of all; the WebKit road reads it without a harness. */
+export async function recordedRequests(backendUrl: string, call?: string): Promise<RecordedRequest[]> {
+  const answer = (await (await fetch(`${backendUrl}/__demo/${call ? `requests?call=${encodeURIComponent(call)}` : 'requests'}`)).json()) as {
+    requests?: RecordedRequest[];
+  };
+  return answer.requests ?? [];
+}
+
 export async function startHarness(): Promise<Harness> {
   // Before anything listens: a missing browser must fail the run at once, not leave servers holding it open.
   const executablePath = findChromium();
@@ -98,11 +106,8 @@ export async function startHarness(): Promise<Harness> {
       // land in the next test's state.
       await hook('reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ fence: true }) });
     },
-    async requests(call?: string) {
-      const answer = (await (await hook(call ? `requests?call=${encodeURIComponent(call)}` : 'requests')).json()) as
-        | { requests?: RecordedRequest[] }
-        | RecordedRequest[];
-      return Array.isArray(answer) ? answer : (answer.requests ?? []);
+    requests(call?: string) {
+      return recordedRequests(backend.url, call);
     },
     async close() {
       await browser.close();

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { showsNonMaleRows } from '../../services/anamnesi/anamnesi-gender';
 import { AnamnesiDetailState } from '../../services/anamnesi/anamnesi.models';
-import { AnamnesiView, ShownAnamnesi, anamnesiView, frequencyDigit, pathologyKeys, pillKey, setSelectKeys } from '../../services/anamnesi/anamnesi-detail-view';
+import { AnamnesiView, AnamnesiDetailView, anamnesiView, frequencyDigit, pathologyKeys, pillKey, setSelectKeys } from '../../services/anamnesi/anamnesi-detail-view';
 
 /** One medical history, read only, in three tabs. */
 @Component({
@@ -20,7 +20,7 @@ export class AnamnesiDetailPage {
   readonly gender = this.state.gender;
   readonly showNonMaleRows = showsNonMaleRows(this.gender);
   /** The page's own copy; the opener's record stays as it was handed over. */
-  readonly anamnesi: ShownAnamnesi = this.state.anamnesi && typeof this.state.anamnesi === 'object' ? anamnesiView(this.state.anamnesi) : {};
+  readonly anamnesi: AnamnesiDetailView = this.state.anamnesi && typeof this.state.anamnesi === 'object' ? anamnesiView(this.state.anamnesi) : {};
   // Translated once, in the language of the moment the page opens.
   readonly patology = pathologyKeys(this.anamnesi)
     .map((key) => this.translate.instant(key) as string)

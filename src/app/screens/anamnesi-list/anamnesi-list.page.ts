@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkitOutline } from 'ionicons/icons';
 import { ListedAnamnesi, anamnesiListRows } from '../../services/anamnesi/anamnesi-list-rows';
-import { dayMonthYear, longDay, monthDayYear } from '../../services/view/date-text';
+import { dayMonthYear } from '../../services/view/date-text';
 import { AnamnesiListState } from '../../services/anamnesi/anamnesi.models';
 import { AnamnesiService } from '../../services/anamnesi/anamnesi.service';
 import { SingleFlight } from '../../services/view/page-action/single-flight';
@@ -55,17 +55,5 @@ export class AnamnesiListPage implements OnInit {
         return false;
       }
     });
-  }
-
-  convertDate_ita(createdAt: string): string {
-    return dayMonthYear(createdAt);
-  }
-
-  convertDate(createdAt: string): string {
-    return monthDayYear(createdAt);
-  }
-
-  toTimeStamnp(createdAt: string): string {
-    return longDay(createdAt);
   }
 }

@@ -62,7 +62,7 @@ export class EquipmentPage implements OnInit {
     this.loadError = null;
     try {
       const stored = await this.profileService.getEquipment();
-      if (!this.equipment.dirty) this.equipment.setValue(typeof stored === 'string' ? stored : '');
+      if (!this.equipment.dirty) this.equipment.setValue(stored);
       this.loaded = true;
     } catch (error) {
       console.log('ERROR_GET_EQUIPMENT => ', error);

@@ -17,7 +17,6 @@ import { PlaylistState, SplitVods, Vod, VodAssignment } from '../../services/vid
 import { PlaylistService } from '../../services/videos/playlist.service';
 import { PlaylistDateLine, formatDuration, playlistDateLine } from '../../services/videos/video-view';
 import { FIRST_VIDEO_TAB_URL } from '../../services/videos/video-section-urls';
-import { shortDay, writtenDay } from '../../services/view/date-text';
 import { VIDEO_DECK_OPTIONS } from './components/video-deck/video-deck.component';
 
 /** Burst of refresh events that makes one reload. */
@@ -126,14 +125,6 @@ export class PlaylistListPage implements OnInit, OnDestroy {
 
   dateLine(playlist: VodAssignment): PlaylistDateLine | null {
     return playlistDateLine(playlist);
-  }
-
-  toTimeStamp(start: string | null | undefined): string {
-    return shortDay(start);
-  }
-
-  convertDate(start: string): Date | null {
-    return writtenDay(start);
   }
 
   async lockScreen(): Promise<void> {

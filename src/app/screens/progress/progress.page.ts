@@ -14,7 +14,6 @@ import { SingleFlight } from '../../services/view/page-action/single-flight';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { ProfileService } from '../../services/profile/profile.service';
 import { displaysOf } from '../../services/profile/profile-home/profile-home-displays';
-import { dayMonthYear, fromNow, longDay, monthDayYear } from '../../services/view/date-text';
 import {
   PICTURE_PLACEHOLDER,
   ShownAnamnesi,
@@ -305,14 +304,6 @@ export class ProgressPage implements OnDestroy {
     } catch (error) {
       console.log('ERROR OPEN FOLDER => ', error);
     }
-  }
-
-  // The date texts, for the template.
-  readonly convertDate = monthDayYear;
-  readonly convertDate_ita = dayMonthYear;
-  readonly toTimeStamp = longDay;
-  fromNow(text: string): string {
-    return fromNow(text, this.translate.instant('TODAY'));
   }
 
   private genderState(): { gender?: string | null } {

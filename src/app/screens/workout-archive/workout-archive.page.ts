@@ -6,7 +6,6 @@ import { GlobalService } from '../../services/backend/global.service';
 import { LoaderService } from '../../services/overlays/loader.service';
 import { trainerPicture } from '../../services/profile/trainer-picture';
 import { loadCardList, refreshCardList } from '../../services/workout/card-list-load';
-import { shortDay, writtenDay } from '../../services/view/date-text';
 import { CardNavigationService } from '../../services/workout/card-navigation.service';
 import { bigText } from '../../services/workout/training-card-view';
 import { WorkoutService } from '../../services/workout/workout.service';
@@ -69,14 +68,6 @@ export class WorkoutArchivePage implements OnInit {
 
   bigText(name: string | null | undefined): string {
     return bigText(name);
-  }
-
-  convertDate(start: string): Date | null {
-    return writtenDay(start);
-  }
-
-  toTimeStamnp(start: string | null | undefined): string {
-    return shortDay(start);
   }
 
   /** One load of the cards; a failure keeps the cards shown and says so. */

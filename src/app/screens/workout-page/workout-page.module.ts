@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { askBeforeLeaving } from '../../services/view/leave-asking.guard';
 import { SharedModule } from '../../services/view/shared.module';
 import { BlockViewModule } from './components/block-view/block-view.module';
 import { CircuitComponentModule } from './components/circuit/circuit.module';
@@ -18,13 +19,12 @@ import { EndPopupComponentModule } from './components/end-popup/end-popup.module
 import { provideCircularProgressDefaults, WORKOUT_PAGE_CIRCLE_DEFAULTS } from './components/circular-progress/circular-progress.options';
 import { TimerComponentModule } from './components/timer/timer.module';
 import { WorkoutPastValuesComponentModule } from './components/workout-past-values/workout-past-values.module';
-import { leaveStartedWorkout } from './leave-started-workout.guard';
 import { WorkoutPagePage } from './workout-page.page';
 
 @NgModule({
   declarations: [WorkoutPagePage],
   imports: [
-    RouterModule.forChild([{ path: '', component: WorkoutPagePage, canDeactivate: [leaveStartedWorkout] }]),
+    RouterModule.forChild([{ path: '', component: WorkoutPagePage, canDeactivate: [askBeforeLeaving] }]),
     TranslatePipe,
     SharedModule,
     BlockViewModule,

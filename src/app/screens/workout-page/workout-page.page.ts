@@ -586,13 +586,17 @@ export class WorkoutPagePage implements OnInit, OnDestroy, FullScreenBookkeeping
    * The router asks before the page goes. The page's own ways out have asked already, and its tutorial
    * keeps the workout; any other (the browser's back) asks the same question first.
    */
-  canLeave(nextUrl: string): boolean | Promise<boolean> {
+  canDeactivate(nextUrl: string): boolean | Promise<boolean> {
     if (this.ended || !this.started || nextUrl.startsWith('/workout-tutorial')) return true;
     this.leaveQuestion ??= new Promise<boolean>((resolve) => {
       void this.confirmLeaving(() => {
         this.finish();
         resolve(true);
-      }).then((alert) => alert.onDidDismiss().then(() => resolve(false)));
+      }).then(
+        (alert) => alert.onDidDismiss().then(() => resolve(false)),
+        // No question could be put up: the athlete stays, and the next back asks again.
+        () => resolve(false),
+      );
     }).finally(() => (this.leaveQuestion = null));
     return this.leaveQuestion;
   }

@@ -265,23 +265,23 @@ describe('WorkoutPagePage interruption and leaving', () => {
   describe('leaving', () => {
     it("the router's leave (the browser's back) asks the same question in a started workout: ANNULLA stays, ABBANDONA goes unstored", async () => {
       const page = await open();
-      expect(page.canLeave('/tbs/tabs/tab2/workout-tab1')).toBe(true);
+      expect(page.canDeactivate('/tbs/tabs/tab2/workout-tab1')).toBe(true);
       page.start();
       let dismissed!: () => void;
       (TestBed.inject(AlertController).create as unknown as ReturnType<typeof vi.fn>).mockImplementation(async (options: AlertOptions) => {
         alerts.push(options);
         return { present: async () => undefined, onDidDismiss: () => new Promise<void>((r) => (dismissed = r)) } as never;
       });
-      const first = page.canLeave('/tbs/tabs/tab2/workout-tab1');
-      const second = page.canLeave('/tbs/tabs/tab2/workout-tab1');
+      const first = page.canDeactivate('/tbs/tabs/tab2/workout-tab1');
+      const second = page.canDeactivate('/tbs/tabs/tab2/workout-tab1');
       await vi.advanceTimersByTimeAsync(0);
       expect(alerts.map((a) => [a.header, a.message])).toEqual([['ALERT', 'LOGOUT_WORKOUT']]);
       dismissed();
       expect([await first, await second]).toEqual([false, false]);
       expect((TestBed.inject(KEEP_AWAKE) as FakeKeepAwake).awake).toBe(true);
-      expect(page.canLeave('/workout-tutorial')).toBe(true);
+      expect(page.canDeactivate('/workout-tutorial')).toBe(true);
 
-      const again = page.canLeave('/tbs/tabs/tab2/workout-tab1');
+      const again = page.canDeactivate('/tbs/tabs/tab2/workout-tab1');
       await vi.advanceTimersByTimeAsync(0);
       (alerts[1].buttons!.find((b) => typeof b !== 'string' && b.text === 'ABBANDONA') as { handler: () => void }).handler();
       expect(await again).toBe(true);
@@ -289,7 +289,24 @@ describe('WorkoutPagePage interruption and leaving', () => {
       // The router is leaving already: no second back, no store, no reload of the plans.
       expect([back.mock.calls.length, refreshes, saveWorkout.mock.calls.length]).toEqual([0, 0, 0]);
       expect(lifecycle.backHandlers).toEqual([]);
-      expect(page.canLeave('/tbs/tabs/tab2/workout-tab1')).toBe(true);
+      expect(page.canDeactivate('/tbs/tabs/tab2/workout-tab1')).toBe(true);
+    });
+
+    it('a leave question that cannot be put up keeps the athlete on the page, and the next back asks again', async () => {
+      const page = await open();
+      page.start();
+      const create = TestBed.inject(AlertController).create as unknown as ReturnType<typeof vi.fn>;
+      create.mockRejectedValueOnce(new Error('no overlay'));
+      const first = page.canDeactivate('/tbs/tabs/tab2/workout-tab1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await first).toBe(false);
+      create.mockImplementation(async (options: AlertOptions) => {
+        alerts.push(options);
+        return { present: async () => undefined, onDidDismiss: () => new Promise<void>(() => undefined) } as never;
+      });
+      void page.canDeactivate('/tbs/tabs/tab2/workout-tab1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts.map((a) => a.message)).toEqual(['LOGOUT_WORKOUT']);
     });
 
     it.each([

@@ -39,7 +39,7 @@ describe('WorkoutPlanPage', () => {
         { provide: LoadingController, useValue: new FakeLoadingController() },
         { provide: WorkoutService, useValue: { getCurrentTrainingCards: getCards, refreshWorkout } },
         { provide: ProfileService, useValue: { getUserPT } },
-        { provide: CardNavigationService, useValue: {} },
+        { provide: CardNavigationService, useValue: { cancelEquipmentTaps: vi.fn() } },
       ],
     });
     loader = TestBed.inject(LoaderService);

@@ -75,10 +75,6 @@ export class WorkoutPlanPage implements OnInit, OnDestroy {
     this.cardNavigation.goToEquipmentAfterTaps();
   }
 
-  goToEquipment(): Promise<void> {
-    return this.cardNavigation.goToEquipment();
-  }
-
   navigateTo(note: string, title: string, imageUrl: string): Promise<void> {
     return this.cardNavigation.navigateTo(note, title, imageUrl);
   }
@@ -89,6 +85,7 @@ export class WorkoutPlanPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.refreshes.unsubscribe();
+    this.cardNavigation.cancelEquipmentTaps();
   }
 
   private async reload(): Promise<void> {

@@ -18,10 +18,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { askBeforeLeaving } from '../../services/view/leave-asking.guard';
 import { provideCircularProgressDefaults } from '../workout-page/components/circular-progress/circular-progress.options';
 import { SupersetCircuitPlayerModule } from './components/superset-circuit-player/superset-circuit-player.module';
 import { SupersetRestPopupModule } from './components/superset-rest-popup/superset-rest-popup.module';
-import { SupersetLeaveGuard } from './superset-leave.guard';
 import { WorkoutSupersetPage } from './workout-superset.page';
 
 @NgModule({
@@ -30,7 +30,7 @@ import { WorkoutSupersetPage } from './workout-superset.page';
     CommonModule,
     FormsModule,
     TranslatePipe,
-    RouterModule.forChild([{ path: '', component: WorkoutSupersetPage, canDeactivate: [SupersetLeaveGuard] }]),
+    RouterModule.forChild([{ path: '', component: WorkoutSupersetPage, canDeactivate: [askBeforeLeaving] }]),
     SupersetRestPopupModule,
     SupersetCircuitPlayerModule,
     IonHeader,
@@ -50,7 +50,6 @@ import { WorkoutSupersetPage } from './workout-superset.page';
     IonFooter,
   ],
   providers: [
-    SupersetLeaveGuard,
     // The circles of the pop-ups played over this page.
     provideCircularProgressDefaults({
       showInnerStroke: false,

@@ -10,6 +10,7 @@ import { APP_LIFECYCLE } from '../../platform/app-lifecycle';
 import { KEEP_AWAKE } from '../../platform/keep-awake';
 import { SHORT_SOUNDS } from '../../platform/short-sounds';
 import { GlobalService } from '../../services/backend/global.service';
+import { RATING_FACES } from '../../services/workout/rating-faces';
 import { TimerService } from '../../services/workout/timer.service';
 import { trainerPicture } from '../../services/profile/trainer-picture';
 import { CountdownValue, ElapsedValue } from '../../services/workout/workout-clock/clock-ticks';
@@ -82,6 +83,7 @@ export class WorkoutSupersetPage implements OnInit, OnDestroy {
   circuitTimerData: ElapsedValue = {};
   totalTime = 0;
   feed = 0;
+  readonly faces = RATING_FACES;
   userNote = '';
   navToNote = false;
   isInBackground = false;

@@ -8,7 +8,7 @@ import { AnamnesiRecord } from './anamnesi.models';
 export type AnamnesiView = Partial<Record<keyof AnamnesiRecord | 'date', unknown>>;
 
 /** The view after its creation: the codes are translation keys, the frequency key a text ("-" when empty). */
-export type ShownAnamnesi = AnamnesiView & {
+export type AnamnesiDetailView = AnamnesiView & {
   lifestyle?: string;
   workout_location?: string;
   goal?: string;
@@ -71,10 +71,10 @@ export function frequencyDigit(value: unknown): string {
 }
 
 /** Every step of the page's creation, on a copy: codes to keys, dashes, then the reading day. */
-export function anamnesiView(record: AnamnesiView): ShownAnamnesi {
+export function anamnesiView(record: AnamnesiView): AnamnesiDetailView {
   const view = fillDashes(setSelectKeys({ ...record }));
   if ('last_revelation' in view) view.last_revelation = readingDay(view.last_revelation);
   const key = view.workout_freq_key;
   if (key !== undefined) view.workout_freq_key = readText(key) ?? DASH;
-  return view as ShownAnamnesi;
+  return view as AnamnesiDetailView;
 }

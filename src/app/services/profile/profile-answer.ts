@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readNumber, readRecord, readRecords, readText, withTexts } from '../backend/answer-reading';
+import { isRecord, readNumber, readRecord, readRecords, readText, withFlags, withTexts } from '../backend/answer-reading';
 import { AppOptions, Deal, PtAccount, PtBusiness, PtDetails, UserAccount, UserDetail, UserPt } from './profile.models';
 
 const DETAIL_TEXTS = ['gender', 'date_of_birth', 'country', 'phone', 'active_city', 'address', 'country_code', 'fc', 'image', 'last_login_app_at'];
@@ -30,13 +30,7 @@ export function readUserPt(answer: unknown): UserPt {
 
 /** Each option a flag; an answer without a record has every option off. */
 export function readAppOptions(answer: unknown): AppOptions {
-  const options = readRecord(answer);
-  return {
-    ...options,
-    has_calendar: readFlag(options['has_calendar']),
-    has_healthkit: readFlag(options['has_healthkit']),
-    has_vod: readFlag(options['has_vod']),
-  };
+  return withFlags(readRecord(answer), ['has_calendar', 'has_healthkit', 'has_vod']) as unknown as AppOptions;
 }
 
 /** The deals of the answer with their texts read; a deal without a rank sorts last. */

@@ -66,4 +66,3 @@ export interface LinkPtRequest {
 export interface ProfileCreateState {
   invitation_code: string;
 }
-

@@ -76,6 +76,17 @@ describe('CardNavigationService', () => {
     expect(showError).toHaveBeenCalledWith('ERROR_ACTIVATION');
   });
 
+  it('EQUIPMENT taps not yet settled when the card page goes open nothing', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    service.goToEquipmentAfterTaps();
+    await vi.advanceTimersByTimeAsync(300);
+    service.cancelEquipmentTaps();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(terms).not.toHaveBeenCalled();
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
   it('EQUIPMENT opens once, 500 ms after the last of a burst of taps, and not while the gate is asked', async () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());

@@ -28,6 +28,11 @@ export class CardNavigationService {
     this.opening.afterTaps(() => this.openEquipment());
   }
 
+  /** The card page went before its EQUIPMENT taps settled: the page no longer opens. */
+  cancelEquipmentTaps(): void {
+    this.opening.cancelTaps();
+  }
+
   private async openEquipment(): Promise<boolean> {
     return (await this.activationCheck.isActive()) && this.navCtrl.navigateForward('/equipment');
   }

@@ -36,7 +36,6 @@ export function executedHalf(value: unknown): string {
   return slash < 0 ? text : text.slice(0, slash);
 }
 
-
 /** Rounded to the nearest whole number, halves up; NaN for what is not a number. */
 export function roundSatisfaction(value: unknown): number {
   const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;

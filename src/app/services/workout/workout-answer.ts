@@ -1,4 +1,4 @@
-import { AnswerRecord, isRecord, readFlag, readNumber, readRecord, readRecords, readText } from '../backend/answer-reading';
+import { AnswerRecord, isRecord, readFlag, readNumber, readRecord, readRecords, readText, withNumbers, withTexts } from '../backend/answer-reading';
 import {
   CompletedWorkoutList,
   CompletedWorkoutSummary,
@@ -21,14 +21,8 @@ function readBlocks(value: unknown): AnswerRecord[] {
 
 /** A workout as stored or played: its flag, blocks, name and note read; other fields as they came. */
 function readWorkoutRecord(record: AnswerRecord): AnswerRecord {
-  const read: AnswerRecord = { ...record, fullscreen: readFlag(record['fullscreen']), combinations: readBlocks(record['combinations']) };
-  for (const field of ['workoutName', 'workout_name', 'name', 'note', 'created_at', 'date']) {
-    if (field in record) read[field] = readText(record[field]);
-  }
-  for (const field of ['satisfaction', 'total_time']) {
-    if (field in record) read[field] = readNumber(record[field]);
-  }
-  return read;
+  const read = withNumbers(withTexts(record, ['workoutName', 'workout_name', 'name', 'note', 'created_at', 'date']), ['satisfaction', 'total_time']);
+  return { ...read, fullscreen: readFlag(record['fullscreen']), combinations: readBlocks(record['combinations']) };
 }
 
 /** The workout to play; an answer without a list of blocks is no workout and is refused. */

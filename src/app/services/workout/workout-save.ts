@@ -26,7 +26,6 @@ export interface WorkoutSaveHost {
   end(refresh?: boolean): void;
 }
 
-
 /**
  * Stores one played workout: the partial copy when the app goes to the background, and the final
  * record with its retry alert. One instance per workout page.

@@ -370,8 +370,7 @@ export class CircuitPlayer implements OnDestroy {
   private async buildRunningOrder(block: PlayerBlock): Promise<void> {
     this.scaletta = [];
     try {
-      const deals = await this.profileService.getDeals();
-      if (Array.isArray(deals)) this.deals = deals;
+      this.deals = await this.profileService.getDeals();
     } catch (error) {
       console.log('GET_DEALS_ERROR => ', error);
     }

@@ -1,16 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-
-/** A rating face of the end popup. */
-export interface RatingFace {
-  value: 1 | 2 | 3;
-  picture: string;
-}
-
-export const RATING_FACES: readonly RatingFace[] = [
-  { value: 1, picture: 'assets/images/review_happy.svg' },
-  { value: 2, picture: 'assets/images/review_ok.svg' },
-  { value: 3, picture: 'assets/images/review_cry.svg' },
-];
+import { RATING_FACES } from '../../../../services/workout/rating-faces';
 
 /** The card that closes a workout: a rating, a note, DONE and a close link. */
 @Component({
